@@ -1,0 +1,100 @@
+// Shared by the start and test commands: they must run on a fresh clone with
+// only Node present, so this file uses nothing but Node's own modules.
+import { spawnSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...opts.env }, shell: false });
+  return r.status ?? 1;
+}
+
+function lockHash() {
+  try {
+    return fs.statSync(path.join(ROOT, 'package-lock.json')).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+/** Installs the packages when node_modules is missing or older than the lock file. */
+export function ensureDeps() {
+  const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
+  let fresh = false;
+  try {
+    fresh = fs.statSync(marker).mtimeMs >= lockHash();
+  } catch {
+    fresh = false;
+  }
+  if (fresh) return;
+  console.log('> installing packages (npm ci)');
+  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (status !== 0) {
+    console.error('npm ci failed');
+    process.exit(status);
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const full = path.join(dir, name);
+    try {
+      fs.accessSync(full, fs.constants.X_OK);
+      return full;
+    } catch {
+      // keep looking
+    }
+  }
+  return null;
+}
+
+/** Debian's chromium, found through CHROMIUM_PATH or on PATH; installed with apt-get when root. */
+export function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && fs.existsSync(configured)) return configured;
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('> installing Debian chromium (apt-get)');
+    run('apt-get', ['update'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+    const status = run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-cjk'], {
+      env: { DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    const after = onPath('chromium');
+    if (status === 0 && after) return after;
+  }
+  console.error('Chromium is needed for the browser tests: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** Exports the web build into dist/. */
+export function exportWeb() {
+  console.log('> exporting the web build');
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+export function startStandin(port, env = {}) {
+  return spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['standin/server.ts'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, PORT: String(port), ...env },
+  });
+}

@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TabBarProviderHost } from './components/nav_bar_provider/nav_bar_provider';
+import { HideKeyboard } from './components/hide_keyboard/hide_keyboard';
+import { OverlayHost } from './components/loading/loading';
+import { PageStack } from './navigation/page_stack';
+import { Navigation } from './navigation/navigation';
+import { setScreenSize } from './utils/screen/screen_util';
+
+export const APP_TITLE = '澜屹产业创新服务平台';
+export const LOCALE = 'zh_CN';
+export const SUPPORTED_LOCALES = ['en_US', 'zh_CN'];
+
+function useAppFrame(): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = APP_TITLE;
+      document.documentElement.lang = 'zh-CN';
+    }
+  }, []);
+}
+
+/** The root view: scaling, the shared model, keyboard dismissal, the navigator and its overlay. */
+export function MyApp(): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  setScreenSize(width, height);
+  useAppFrame();
+  return (
+    <SafeAreaProvider>
+      <TabBarProviderHost>
+        <HideKeyboard>
+          <View style={styles.fill}>
+            <PageStack root={<Navigation tab={0} serviceSubTab={0} />} />
+            <OverlayHost />
+          </View>
+        </HideKeyboard>
+      </TabBarProviderHost>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,60 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { EasyLoading, OverlayHost, Toast, configLoading, showLoadingIndicator } from './loading';
+import { resetOverlayForTests } from './overlay_store';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetOverlayForTests();
+  configLoading();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the loading overlay', () => {
+  it('showLoadingIndicator while showing replaces rather than stacks', () => {
+    render(<OverlayHost />);
+    act(() => showLoadingIndicator());
+    act(() => showLoadingIndicator());
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    expect(screen.getAllByTestId('loading-logo')).toHaveLength(1);
+  });
+
+  it('a toast replaces the indicator and goes after 2 s; the first dismissal removes any show', () => {
+    render(<OverlayHost />);
+    act(() => showLoadingIndicator());
+    act(() => EasyLoading.showToast('网络异常'));
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(screen.getByText('网络异常')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByText('网络异常')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => showLoadingIndicator());
+    act(() => EasyLoading.dismiss());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it("an earlier toast's timer does not end a later show", () => {
+    render(<OverlayHost />);
+    act(() => EasyLoading.showToast('a'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => showLoadingIndicator());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('loading-logo')).toBeTruthy();
+  });
+
+  it('lets touches through', () => {
+    render(<OverlayHost />);
+    act(() => showLoadingIndicator());
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+  });
+
+  it('the plain toast is white on black and findable by its text', () => {
+    render(<OverlayHost />);
+    act(() => Toast.show('复制链接成功'));
+    expect(screen.getByText('复制链接成功')).toHaveStyle({ color: '#ffffff' });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('复制链接成功')).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import React, { useSyncExternalStore } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { AppText } from '../text/app_text';
+import { sp, w } from '../../utils/screen/screen_util';
+import { EasyLoading, getOverlayState, setLoadingStyle, subscribe } from './overlay_store';
+
+export { EasyLoading, Toast } from './overlay_store';
+
+const logo = require('../../../assets/images/general/loading_logo.gif');
+
+/** The app's overlay style. */
+export function configLoading(): void {
+  setLoadingStyle({
+    displayDurationMs: 2000,
+    indicatorSize: 50,
+    radius: 6,
+    backgroundColor: '#ffffff',
+    textColor: '#000000',
+    indicatorColor: '#000000',
+    shadowColor: '#9D9D9D',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    maskColor: 'transparent',
+    userInteractions: true,
+    dismissOnTap: false,
+  });
+}
+
+/** The overlay with the animated logo; dismissed by whoever showed it. */
+export function showLoadingIndicator(): void {
+  EasyLoading.showLogo();
+}
+
+/** Hosts the overlay and the plain toast above the navigator; touches pass through. */
+export function OverlayHost(): React.JSX.Element {
+  const { overlay, toast, style } = useSyncExternalStore(subscribe, getOverlayState, getOverlayState);
+  const box = {
+    backgroundColor: style.backgroundColor,
+    borderRadius: style.radius,
+    shadowColor: style.shadowColor,
+    shadowOpacity: style.shadowOpacity,
+    shadowRadius: style.shadowRadius,
+    shadowOffset: { width: 0, height: 0 },
+  };
+  return (
+    <>
+      {overlay ? (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: style.maskColor }]}
+          testID="loading-overlay"
+        >
+          {overlay.kind === 'logo' ? (
+            <View style={[styles.box, box]} testID="loading-logo">
+              <Image source={logo} style={{ width: w(50), height: w(50) }} accessibilityLabel="loading" />
+            </View>
+          ) : overlay.kind === 'status' ? (
+            <View style={[styles.box, box]}>
+              <ActivityIndicator size={style.indicatorSize} color={style.indicatorColor} />
+              <AppText style={[styles.text, { color: style.textColor, fontSize: sp(14) }]}>{overlay.status}</AppText>
+            </View>
+          ) : (
+            <View style={[styles.box, box]} testID="loading-toast">
+              <AppText style={[styles.text, { color: style.textColor, fontSize: sp(14) }]}>{overlay.text}</AppText>
+            </View>
+          )}
+        </View>
+      ) : null}
+      {toast !== null ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]} testID="toast">
+          <View style={styles.toast}>
+            <AppText style={[styles.toastText, { fontSize: sp(14) }]}>{toast}</AppText>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  box: { padding: 15, alignItems: 'center', justifyContent: 'center', maxWidth: '80%' },
+  text: { textAlign: 'center' },
+  toast: { backgroundColor: '#000000', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  toastText: { color: '#ffffff', textAlign: 'center' },
+});

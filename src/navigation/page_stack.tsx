@@ -1,0 +1,225 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+// One root stack. Page elements live in a registry keyed by page id, so route
+// params carry nothing but that id, and results go back through promises.
+
+export interface PageOptions {
+  /** Animation of the push; pages slide in iOS-style unless told otherwise. */
+  animation?: 'default' | 'none' | 'fade' | 'scale';
+  /** Whether the back gesture may close the page. */
+  gestureEnabled?: boolean;
+}
+
+interface Entry {
+  element: React.ReactElement;
+  options: PageOptions;
+  resolve: (result: unknown) => void;
+  settled: boolean;
+}
+
+type RootParams = { Page: { pageId: string } };
+
+export const navigationRef = createNavigationContainerRef<RootParams>();
+const registry = new Map<string, Entry>();
+let nextId = 1;
+
+function register(element: React.ReactElement, options: PageOptions): { id: string; result: Promise<unknown> } {
+  const id = `page-${nextId++}`;
+  let resolve!: (v: unknown) => void;
+  const result = new Promise<unknown>((r) => (resolve = r));
+  registry.set(id, { element, options, resolve, settled: false });
+  return { id, result };
+}
+
+function settle(id: string, value: unknown): void {
+  const entry = registry.get(id);
+  if (entry && !entry.settled) {
+    entry.settled = true;
+    entry.resolve(value);
+  }
+}
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
+}
+
+/** Pushes a page; resolves with its result, or undefined when it goes any other way. */
+export function pushPage<T = unknown>(element: React.ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+  const { id, result } = register(element, options);
+  if (!navigationRef.isReady()) {
+    settle(id, undefined);
+    registry.delete(id);
+    return result as Promise<T | undefined>;
+  }
+  navigationRef.dispatch(StackActions.push('Page', { pageId: id }));
+  return result as Promise<T | undefined>;
+}
+
+/** Closes the page with the given id, handing its opener the result. */
+export function closePage(id: string, result?: unknown): void {
+  settle(id, result);
+  const state = rootState();
+  if (!state) return;
+  const route = state.routes.find((r) => (r.params as { pageId?: string } | undefined)?.pageId === id);
+  if (!route) return;
+  if (state.routes.length <= 1) return;
+  navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+}
+
+/** Closes the top page with a result. */
+export function popPage(result?: unknown): void {
+  const id = topPageId();
+  if (id) closePage(id, result);
+}
+
+export function topPageId(): string | undefined {
+  const state = rootState();
+  if (!state) return undefined;
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  return (top?.params as { pageId?: string } | undefined)?.pageId;
+}
+
+export function canPop(): boolean {
+  return (rootState()?.routes.length ?? 0) > 1;
+}
+
+/** Replaces the whole stack by one new page. */
+export function replaceStack(element: React.ReactElement, options: PageOptions = {}): void {
+  const { id } = register(element, options);
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId: id } }] }));
+}
+
+function liveIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const r of state?.routes ?? []) {
+    const id = (r.params as { pageId?: string } | undefined)?.pageId;
+    if (id) ids.add(id);
+  }
+  return ids;
+}
+
+// A page removed by a gesture, the back key or a reset resolves with nothing.
+function onStateChange(state: NavigationState | undefined): void {
+  const live = liveIds(state);
+  for (const [id] of registry) {
+    if (!live.has(id)) {
+      settle(id, undefined);
+      registry.delete(id);
+    }
+  }
+}
+
+interface PageContextValue {
+  pageId: string;
+  routeKey: string;
+  /** Resolves once the opening transition has ended. */
+  transitionEnded: boolean;
+  isTop: boolean;
+}
+
+const PageContext = createContext<PageContextValue | null>(null);
+
+export function usePage(): PageContextValue {
+  const value = useContext(PageContext);
+  if (!value) throw new Error('usePage outside a page');
+  return value;
+}
+
+export function usePageOptional(): PageContextValue | null {
+  return useContext(PageContext);
+}
+
+// The web stack sends no transition events; pages there count as settled after this.
+const TRANSITION_FALLBACK_MS = 350;
+
+function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'Page'>): React.JSX.Element | null {
+  const pageId = route.params.pageId;
+  const entry = registry.get(pageId);
+  const [transitionEnded, setTransitionEnded] = useState(false);
+  const [isTop, setIsTop] = useState(true);
+  const [scale] = useState(() => new Animated.Value(entry?.options.animation === 'scale' ? 0 : 1));
+
+  useEffect(() => {
+    let done = false;
+    const end = (): void => {
+      if (!done) {
+        done = true;
+        setTransitionEnded(true);
+      }
+    };
+    const unsub = navigation.addListener('transitionEnd', (e) => {
+      if (!e.data.closing) end();
+    });
+    const fallback = setTimeout(end, TRANSITION_FALLBACK_MS);
+    return () => {
+      unsub();
+      clearTimeout(fallback);
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    const update = (): void => {
+      const state = navigation.getState();
+      const top = state.routes[state.index];
+      setIsTop(top?.key === route.key);
+    };
+    update();
+    return navigation.addListener('state', update);
+  }, [navigation, route.key]);
+
+  useEffect(() => {
+    if (entry?.options.animation === 'scale') {
+      Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+    }
+  }, [entry, scale]);
+
+  if (!entry) return null;
+  return (
+    <PageContext.Provider value={{ pageId, routeKey: route.key, transitionEnded, isTop }}>
+      <Animated.View style={[styles.page, { transform: [{ scale }] }]}>{entry.element}</Animated.View>
+    </PageContext.Provider>
+  );
+}
+
+const Stack = createNativeStackNavigator<RootParams>();
+
+function animationOf(pageId: string): 'default' | 'none' | 'fade' | 'ios_from_right' {
+  const a = registry.get(pageId)?.options.animation;
+  if (a === 'none' || a === 'scale') return 'none';
+  if (a === 'fade') return 'fade';
+  return 'ios_from_right';
+}
+
+/** The root navigator with its first page. */
+export function PageStack({ root }: { root: React.ReactElement }): React.JSX.Element {
+  const [rootId] = useState(() => register(root, {}).id);
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Page"
+          component={PageScreen}
+          initialParams={{ pageId: rootId }}
+          options={({ route }) => ({
+            animation: animationOf(route.params.pageId),
+            gestureEnabled: registry.get(route.params.pageId)?.options.gestureEnabled ?? true,
+            contentStyle: { backgroundColor: '#ffffff' },
+          })}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,103 @@
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { URL } from 'node:url';
+import { handleApi } from './api';
+import { h5Page } from './h5';
+import { Control } from './control';
+
+// The local stand-in: the exported web build at "/", the back end under "/api",
+// the H5 site under "/h5/", pictures under "/assets", and a control path for tests.
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = process.env.STANDIN_DIST ?? path.join(ROOT, 'dist');
+const FIXTURE_ASSETS = path.join(__dirname, 'assets');
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.map': 'application/json',
+};
+
+function sendFile(res: http.ServerResponse, file: string): boolean {
+  try {
+    const stat = fs.statSync(file);
+    if (!stat.isFile()) return false;
+    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Joins a request path under a directory, refusing anything that climbs out. */
+function safeJoin(dir: string, urlPath: string): string | null {
+  const decoded = decodeURIComponent(urlPath);
+  const full = path.resolve(dir, '.' + path.posix.normalize('/' + decoded));
+  return full.startsWith(path.resolve(dir) + path.sep) || full === path.resolve(dir) ? full : null;
+}
+
+export function createStandin(control = new Control()): http.Server {
+  return http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    const p = url.pathname;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      void route(req, res, url, p, body).catch((err: unknown) => {
+        console.error('stand-in error', err);
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ code: 500, msg: 'stand-in error', data: null }));
+      });
+    });
+  });
+
+  async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL, p: string, body: Buffer): Promise<void> {
+    if (p.startsWith('/__control')) {
+      control.handle(req, res, url, body);
+      return;
+    }
+    if (p === '/api' || p.startsWith('/api/')) {
+      await handleApi(control, req, res, url, body);
+      return;
+    }
+    if (p === '/special-date') {
+      await handleApi(control, req, res, url, body, '/special-date');
+      return;
+    }
+    if (p === '/h5' || p.startsWith('/h5/')) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(h5Page());
+      return;
+    }
+    if (p.startsWith('/assets/')) {
+      const file = safeJoin(FIXTURE_ASSETS, p.slice('/assets'.length));
+      if (file && sendFile(res, file)) return;
+    }
+    const file = safeJoin(DIST, p === '/' ? '/index.html' : p);
+    if (file && sendFile(res, file)) return;
+    // The app is one page: unknown paths get its document.
+    if (sendFile(res, path.join(DIST, 'index.html'))) return;
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('no web build: run the export first');
+  }
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  createStandin().listen(port, host, () => {
+    console.log(`stand-in listening at http://${host}:${port}/`);
+  });
+}
