@@ -8,7 +8,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 4,
+  workers: 1,
   retries: 0,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
