@@ -1,28 +1,190 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../components/text/app_text';
-import { sp } from '../utils/screen/screen_util';
-
-const LABELS = ['首页', '服务', '活动', '榜单', '我的'];
+import { Toast } from '../components/loading/loading';
+import { useTabBarProviderListen, type TabBarProvider } from '../components/nav_bar_provider/nav_bar_provider';
+import { h, sp, w } from '../utils/screen/screen_util';
+import { PushWebPage } from '../utils/web_interaction/push_page';
+import { pushChannel } from '../platform/push';
+import { HomePage } from '../pages/home/home_page';
+import { ServicePage } from '../pages/service/service_page';
+import { ActivityPage } from '../pages/activity/activity_page';
+import { BillboardPage } from '../pages/billboard/billboard_page';
+import { MinePage } from '../pages/mine/mine_page';
+import { replaceStack, usePageOptional } from './page_stack';
+import { TabVisibilityProvider } from './visibility';
+import { initAppScheme } from './app_scheme';
+import { _handleMethod } from './push_click';
+import { createExitGuard } from './exit_guard';
 
 export interface NavigationProps {
   tab: number;
   serviceSubTab: number;
 }
 
+interface TabItem {
+  label: string;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+  /** Pages that keep their state while other tabs show. */
+  keepAlive: boolean;
+}
+
+const TABS: TabItem[] = [
+  {
+    label: '首页',
+    icon: require('../../assets/images/tabbar/home_icon.png'),
+    activeIcon: require('../../assets/images/tabbar/home_activeicon.png'),
+    keepAlive: true,
+  },
+  {
+    label: '服务',
+    icon: require('../../assets/images/tabbar/service_icon.png'),
+    activeIcon: require('../../assets/images/tabbar/service_activeicon.png'),
+    keepAlive: false,
+  },
+  {
+    label: '活动',
+    icon: require('../../assets/images/tabbar/activity_icon.png'),
+    activeIcon: require('../../assets/images/tabbar/activity_activeicon.png'),
+    keepAlive: true,
+  },
+  {
+    label: '榜单',
+    icon: require('../../assets/images/tabbar/billboard_icon.png'),
+    activeIcon: require('../../assets/images/tabbar/billboard_activeicon.png'),
+    keepAlive: true,
+  },
+  {
+    label: '我的',
+    icon: require('../../assets/images/tabbar/mine_icon.png'),
+    activeIcon: require('../../assets/images/tabbar/mine_activeicon.png'),
+    keepAlive: false,
+  },
+];
+
+const SELECTED_COLOR = '#2B87FF';
+const UNSELECTED_COLOR = '#4E5969';
+const BADGE_COLOR = '#F53F3F';
+
+/** The badge text for a count, or null for none. */
+export function badgeText(count: number): string | null {
+  if (count <= 0) return null;
+  return count > 100 ? '99+' : String(count);
+}
+
+/** Replaces the whole stack by a new tab shell that scales in; the shared model stays. */
+export function resetShell(tab: number, serviceSubTab: number): void {
+  replaceStack(<Navigation tab={tab} serviceSubTab={serviceSubTab} />, { animation: 'scale', gestureEnabled: false });
+}
+
+function pageFor(index: number, serviceSubTab: number): React.JSX.Element {
+  switch (index) {
+    case 0:
+      return <HomePage />;
+    case 1:
+      return <ServicePage index={serviceSubTab} />;
+    case 2:
+      return <ActivityPage />;
+    case 3:
+      return <BillboardPage />;
+    default:
+      return <MinePage />;
+  }
+}
+
+function BarItem({
+  item,
+  selected,
+  isShowBadge,
+  tabBarProvider,
+  onPress,
+}: {
+  item: TabItem;
+  selected: boolean;
+  isShowBadge: boolean;
+  tabBarProvider: TabBarProvider;
+  onPress: () => void;
+}): React.JSX.Element {
+  const badge = isShowBadge && !selected ? badgeText(tabBarProvider.messageCount) : null;
+  return (
+    <Pressable style={styles.item} onPress={onPress} role="tab" aria-selected={selected} testID={`tab-${item.label}`}>
+      <View style={{ paddingBottom: 2 }}>
+        <Image source={selected ? item.activeIcon : item.icon} style={{ width: w(22), height: h(22) }} />
+        {badge !== null ? (
+          <View style={[styles.badge, { right: -w(13) }]} testID="tab-badge">
+            <AppText style={[styles.badgeText, { fontSize: sp(10) }]}>{badge}</AppText>
+          </View>
+        ) : null}
+      </View>
+      <AppText style={{ fontSize: sp(12), color: selected ? SELECTED_COLOR : UNSELECTED_COLOR }}>{item.label}</AppText>
+    </Pressable>
+  );
+}
+
 /** The five-tab shell. */
-export function Navigation({ tab }: NavigationProps): React.JSX.Element {
-  const [index, setIndex] = useState(tab);
+export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.Element {
+  const tabBarProvider = useTabBarProviderListen();
+  const page = usePageOptional();
+  const insets = useSafeAreaInsets();
+  const [current, setCurrent] = useState(tab);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  const [guard] = useState(() => createExitGuard((text) => Toast.show(text)));
+  const isTop = page?.isTop ?? true;
+
+  useEffect(
+    () =>
+      initAppScheme({
+        pushWebPage: (routeName, url) => void PushWebPage.pushWebPage(routeName, url).catch(() => undefined),
+        resetShell,
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    pushChannel.setMethodCallHandler(_handleMethod);
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !isTop) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (guard._exitHandle()) BackHandler.exitApp();
+      return true;
+    });
+    return () => sub.remove();
+  }, [guard, isTop]);
+
+  const select = (i: number): void => {
+    setCurrent(i);
+    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  };
+
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <AppText>{LABELS[index]}</AppText>
+        {TABS.map((item, i) => {
+          const mounted = i === current || (item.keepAlive && visited.has(i));
+          if (!mounted) return null;
+          return (
+            <View key={item.label} style={[StyleSheet.absoluteFill, i !== current && styles.hidden]} testID={`tab-page-${i}`}>
+              <TabVisibilityProvider tabIndex={i} currentIndex={current}>
+                {pageFor(i, serviceSubTab)}
+              </TabVisibilityProvider>
+            </View>
+          );
+        })}
       </View>
-      <View style={styles.bar}>
-        {LABELS.map((label, i) => (
-          <Pressable key={label} style={styles.item} onPress={() => setIndex(i)} accessibilityRole="tab">
-            <AppText style={{ fontSize: sp(12), color: i === index ? '#2B87FF' : '#4E5969' }}>{label}</AppText>
-          </Pressable>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+        {TABS.map((item, i) => (
+          <BarItem
+            key={item.label}
+            item={item}
+            selected={i === current}
+            isShowBadge={i === 4}
+            tabBarProvider={tabBarProvider}
+            onPress={() => select(i)}
+          />
         ))}
       </View>
     </View>
@@ -31,6 +193,24 @@ export function Navigation({ tab }: NavigationProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 4 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: BADGE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff' },
 });

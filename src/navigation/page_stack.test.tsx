@@ -1,0 +1,58 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { navigationRef, PageStack, popPage, pushPage, replaceStack } from './page_stack';
+import { useOnFullyVisible } from './visibility';
+
+jest.useFakeTimers();
+
+function Probe({ id, onVisible }: { id: string; onVisible?: () => void }): React.JSX.Element {
+  useOnFullyVisible(() => onVisible?.());
+  return <View testID={id} />;
+}
+
+async function settleTransitions(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+describe('pages with results', () => {
+  it('a page closed with a result hands it to its opener; any other way gives nothing', async () => {
+    render(<PageStack root={<Probe id="root" />} />);
+    await screen.findByTestId('root');
+
+    const first = pushPage(<Probe id="a" />);
+    await screen.findByTestId('a');
+    act(() => popPage({ isRefresh: true }));
+    await expect(first).resolves.toEqual({ isRefresh: true });
+
+    const second = pushPage(<Probe id="b" />);
+    await screen.findByTestId('b');
+    act(() => navigationRef.goBack());
+    await expect(second).resolves.toBeUndefined();
+
+    const third = pushPage(<Probe id="c" />);
+    await screen.findByTestId('c');
+    act(() => replaceStack(<Probe id="fresh" />));
+    await expect(third).resolves.toBeUndefined();
+    expect(await screen.findByTestId('fresh')).toBeTruthy();
+  });
+
+  it('"fully visible again" fires on each rising edge, the first included', async () => {
+    const seen = jest.fn();
+    render(<PageStack root={<Probe id="root" onVisible={seen} />} />);
+    await screen.findByTestId('root');
+    await settleTransitions();
+    expect(seen).toHaveBeenCalledTimes(1);
+
+    const over = pushPage(<Probe id="over" />);
+    await screen.findByTestId('over');
+    await settleTransitions();
+    expect(seen).toHaveBeenCalledTimes(1);
+    act(() => popPage());
+    await over;
+    await settleTransitions();
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,31 @@
+import { MemoryPushChannel } from '../platform/push/memory';
+import { _handleMethod } from './push_click';
+
+const KEY = 'cn.jpush.android.EXTRA';
+
+describe('push clicks', () => {
+  const channel = new MemoryPushChannel('test');
+  channel.setMethodCallHandler(_handleMethod);
+
+  it('notifyclick is accepted and logged with its labels', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = await channel.invoke('notifyclick', { extras: { [KEY]: JSON.stringify({ bizModule: '1', bizId: '88' }) } });
+    expect(answer).toEqual({ ok: true, value: null });
+    expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['notifyclick', '类型是：1', '政策id是：88']));
+    log.mockRestore();
+  });
+
+  it.each([
+    ['another method', 'open', {}, 'Unrecognized Event'],
+    ['arguments not a map', 'notifyclick', 'x', undefined],
+    ['no extras', 'notifyclick', {}, undefined],
+    ['no extras text', 'notifyclick', { extras: {} }, undefined],
+    ['text that is not JSON', 'notifyclick', { extras: { [KEY]: '{nope' } }, undefined],
+  ])('%s fails the call', async (_n, method, args, message) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = await channel.invoke(method, args);
+    expect(answer.ok).toBe(false);
+    if (message && !answer.ok) expect(answer.error).toBe(message);
+    log.mockRestore();
+  });
+});
