@@ -1,25 +1,19 @@
 import type http from 'node:http';
 import type { URL } from 'node:url';
 import type { Control } from './control';
+import { findRoute, RawAnswer } from './backend/http';
+// The back end's endpoints register themselves with addRoutes.
+import './backend/endpoints';
 
-export type Envelope = { code: number; msg: string | null; data: unknown };
-
-export function ok(data: unknown, msg = '操作成功'): Envelope {
-  return { code: 1, msg, data };
-}
-
-type Handler = (ctx: { url: URL; body: Buffer; req: http.IncomingMessage }) => Envelope | Promise<Envelope>;
-
-const routes: Record<string, Handler> = {
-  'GET /api/health': () => ok({ status: 'up' }),
-};
-
-/** Adds endpoint handlers, keyed "METHOD /api/path". */
-export function addRoutes(more: Record<string, Handler>): void {
-  Object.assign(routes, more);
-}
+export { addRoutes, fail, json, ok, raw, RawAnswer } from './backend/http';
+export type { Envelope, Handler, HandlerContext } from './backend/http';
 
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+function originOf(req: http.IncomingMessage): string {
+  const host = typeof req.headers.host === 'string' && /^[\w.:[\]-]+$/.test(req.headers.host) ? req.headers.host : '127.0.0.1';
+  return `http://${host}`;
+}
 
 export async function handleApi(
   control: Control,
@@ -43,13 +37,18 @@ export async function handleApi(
     res.end(fault.body ?? '');
     return;
   }
-  const handler = routes[`${req.method} ${p}`];
-  if (!handler) {
+  const found = findRoute(req.method ?? 'GET', p);
+  if (!found) {
     res.writeHead(404, { 'content-type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify({ code: 404, msg: '接口不存在', data: null }));
     return;
   }
-  const envelope = await handler({ url, body, req });
+  const answer = await found.handler({ url, body, req, control, origin: originOf(req), rest: found.rest });
+  if (answer instanceof RawAnswer) {
+    res.writeHead(answer.status, { ...answer.headers, 'content-type': answer.contentType });
+    res.end(answer.body);
+    return;
+  }
   res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(envelope));
+  res.end(JSON.stringify(answer));
 }

@@ -1,0 +1,8 @@
+import type { LoginCookie } from '../utils/http/login_cookie';
+
+// Phones set the "Cookie" header on the request itself; nothing to carry.
+export const apiCookie = {
+  /** Whether the request road sets the "Cookie" header itself. */
+  setsHeader: true,
+  sync(_login: LoginCookie | null, _path: string): void {},
+};

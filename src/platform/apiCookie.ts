@@ -1,0 +1,1 @@
+export { apiCookie } from './apiCookie.native';
