@@ -1,8 +1,11 @@
 import React from 'react';
-import { Keyboard, TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
+import { Keyboard, View, StyleSheet } from 'react-native';
 import { TextInputState } from '../text/app_text';
 
-/** Taps that no control inside takes close the keyboard. */
+/**
+ * Taps that no control inside takes close the keyboard. It only ever holds
+ * touches nobody else wanted, and gives them up to any gesture that asks.
+ */
 export class HideKeyboard extends React.Component<{ children: React.ReactNode }> {
   static keyboardDismiss(): void {
     const focused = TextInputState.currentlyFocusedInput();
@@ -13,9 +16,14 @@ export class HideKeyboard extends React.Component<{ children: React.ReactNode }>
 
   render(): React.ReactNode {
     return (
-      <TouchableWithoutFeedback onPress={HideKeyboard.keyboardDismiss} accessible={false}>
-        <View style={styles.fill}>{this.props.children}</View>
-      </TouchableWithoutFeedback>
+      <View
+        style={styles.fill}
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => true}
+        onResponderRelease={HideKeyboard.keyboardDismiss}
+      >
+        {this.props.children}
+      </View>
     );
   }
 }

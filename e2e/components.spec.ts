@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The web build's demo list: local pages of 15 tappable rows, answered after 0.6 s.
+
+async function openDemo(page: Page): Promise<{ x: number; y: number }> {
+  await page.goto('/?demo=refresh');
+  const row = page.getByText('第2行 · 第1次刷新', { exact: true });
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('pulling the list down with the mouse shows the header texts and refreshes', async ({ page }) => {
+  const start = await openDemo(page);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + 80, { steps: 8 });
+  await expect(page.getByText('下拉刷新', { exact: true })).toBeVisible();
+  await page.mouse.move(start.x, start.y + 220, { steps: 10 });
+  await expect(page.getByText('松开刷新数据', { exact: true })).toBeVisible();
+  await expect(page.getByText('下拉刷新', { exact: true })).toHaveCount(0);
+  // Times the finished text in the page itself.
+  await page.evaluate(() => {
+    const w = window as unknown as { finished: { on?: number; off?: number } };
+    w.finished = {};
+    new MutationObserver(() => {
+      const shown = document.body.textContent?.includes('刷新成功') ?? false;
+      if (shown && w.finished.on === undefined) w.finished.on = performance.now();
+      if (!shown && w.finished.on !== undefined && w.finished.off === undefined) w.finished.off = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await page.mouse.up();
+
+  await expect(page.getByText('正在刷新', { exact: true })).toBeVisible();
+  // The pull began on a row, which did not take it as a tap.
+  await expect(page.getByText('点了', { exact: false })).toHaveCount(0);
+  const done = page.getByText('刷新成功', { exact: true });
+  await expect(done).toBeVisible();
+  await expect(page.getByText('第1行 · 第2次刷新', { exact: true })).toBeVisible();
+  await expect(done).toBeHidden({ timeout: 3000 });
+  const { on, off } = await page.evaluate(() => (window as unknown as { finished: { on: number; off: number } }).finished);
+  expect(off - on).toBeGreaterThanOrEqual(980);
+  expect(off - on).toBeLessThan(1300);
+  await expect(page.getByText('下拉刷新', { exact: true })).toHaveCount(0);
+});
+
+test('a tap on a row still reaches the row', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('第3行 · 第1次刷新', { exact: true }).click();
+  await expect(page.getByText('点了第3行 · 第1次刷新', { exact: true })).toBeVisible();
+  await expect(page.getByText('下拉刷新', { exact: true })).toHaveCount(0);
+});
+
+test('a pull short of the arming distance closes without refreshing', async ({ page }) => {
+  const start = await openDemo(page);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + 120, { steps: 10 });
+  await expect(page.getByText('下拉刷新', { exact: true })).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByText('下拉刷新', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(page.getByText('正在刷新', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('第1行 · 第1次刷新', { exact: true })).toBeVisible();
+});
+
+test('scrolling to the end loads the next page, and past the last page says so', async ({ page }) => {
+  const start = await openDemo(page);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByText('第30行 · 第1次刷新', { exact: true })).toBeAttached();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText('数据已全部加载', { exact: true })).toBeVisible();
+  await expect(page.getByText('第31行', { exact: false })).toHaveCount(0);
+});

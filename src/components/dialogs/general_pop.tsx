@@ -1,0 +1,80 @@
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { AppText } from '../text/app_text';
+import { h, r, sp, w } from '../../utils/screen/screen_util';
+import { showAppDialog, useDialogClose } from './dialog_host';
+
+const ICONS = {
+  'assets/images/general/organge_tips_icon.png': require('../../../assets/images/general/organge_tips_icon.png'),
+} as const;
+
+export type PopIconPath = keyof typeof ICONS | '';
+
+export interface GeneralPopProps {
+  /** Picture before the title; "" for none. */
+  iconPath: PopIconPath | ImageSourcePropType;
+  /** "" for none. */
+  title: string;
+  tip: string;
+  confirmText: string;
+  confirmColor: ColorValue;
+  /** Runs after the dialog has closed. */
+  confirmCallback: () => void;
+}
+
+function iconSource(path: PopIconPath | ImageSourcePropType): ImageSourcePropType | null {
+  if (path === '') return null;
+  return typeof path === 'string' ? ICONS[path] : path;
+}
+
+/** The centred confirm dialog: cancel on the left, confirm on the right. */
+export function GeneralPop({ iconPath, title, tip, confirmText, confirmColor, confirmCallback }: GeneralPopProps): React.JSX.Element {
+  const close = useDialogClose();
+  const closing = useRef(false);
+  const icon = iconSource(iconPath);
+  const finish = (then?: () => void): void => {
+    if (closing.current) return;
+    closing.current = true;
+    void close().then(then);
+  };
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="general-pop">
+      <View style={{ width: w(300), borderRadius: r(6), backgroundColor: '#ffffff', overflow: 'hidden' }}>
+        <View style={[styles.row, { paddingTop: h(20), paddingHorizontal: w(20) }]}>
+          {icon && title !== '' ? (
+            <Image source={icon} resizeMode="contain" style={{ width: w(22), height: w(22), marginRight: w(6) }} testID="general-pop-icon" />
+          ) : null}
+          {title !== '' ? (
+            <AppText style={{ fontSize: sp(17), fontWeight: '500', color: '#111111' }}>{title}</AppText>
+          ) : null}
+        </View>
+        <AppText
+          style={{ fontSize: sp(15), color: '#4E5969', textAlign: 'center', paddingHorizontal: w(20), paddingTop: h(12), paddingBottom: h(20) }}
+        >
+          {tip}
+        </AppText>
+        <View style={[styles.row, styles.buttons]}>
+          <Pressable style={[styles.button, { height: h(48) }]} onPress={() => finish()} accessibilityRole="button">
+            <AppText style={{ fontSize: sp(16), color: '#1D1B20' }}>取消</AppText>
+          </Pressable>
+          <View style={{ width: 0.5, height: h(35), backgroundColor: '#EEEEEE' }} />
+          <Pressable style={[styles.button, { height: h(48) }]} onPress={() => finish(confirmCallback)} accessibilityRole="button">
+            <AppText style={{ fontSize: sp(16), color: confirmColor }}>{confirmText}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Shows a GeneralPop; resolves once it has closed. */
+export function showGeneralPop(props: GeneralPopProps): Promise<void> {
+  return showAppDialog(<GeneralPop {...props} />);
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttons: { borderTopWidth: 0.5, borderTopColor: '#EEEEEE' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

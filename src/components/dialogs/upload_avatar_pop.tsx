@@ -1,0 +1,56 @@
+import React, { useRef } from 'react';
+import { Pressable, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../text/app_text';
+import { h, sp } from '../../utils/screen/screen_util';
+import { showAppDialog, useDialogClose } from './dialog_host';
+
+export interface UploadAvatarPopProps {
+  /** One row per text, in order. */
+  optionTexts: readonly string[];
+  /** Empty, or one colour per option text. */
+  optionColors: readonly ColorValue[];
+  /** Runs with the row's index after the sheet has closed. */
+  tapCallback: (index: number) => void;
+}
+
+const DEFAULT_OPTION_COLOR = '#1D2129';
+
+/** The bottom action sheet: option rows, then a cancel row. */
+export function UploadAvatarPop({ optionTexts, optionColors, tapCallback }: UploadAvatarPopProps): React.JSX.Element {
+  const close = useDialogClose();
+  const closing = useRef(false);
+  const insets = useSafeAreaInsets();
+  const finish = (then?: () => void): void => {
+    if (closing.current) return;
+    closing.current = true;
+    void close().then(then);
+  };
+  return (
+    <View style={{ backgroundColor: '#ffffff', paddingBottom: insets.bottom }} testID="upload-avatar-pop">
+      {optionTexts.map((text, index) => (
+        <Pressable
+          key={index}
+          onPress={() => finish(() => tapCallback(index))}
+          accessibilityRole="button"
+          style={{ height: h(50), alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: '#DDDDDD' }}
+        >
+          <AppText style={{ fontSize: sp(16), fontWeight: '500', color: optionColors[index] ?? DEFAULT_OPTION_COLOR }}>{text}</AppText>
+        </Pressable>
+      ))}
+      <View style={{ height: h(8), backgroundColor: '#F4F7FC' }} />
+      <Pressable
+        onPress={() => finish()}
+        accessibilityRole="button"
+        style={{ height: h(50), alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }}
+      >
+        <AppText style={{ fontSize: sp(16), color: '#111111' }}>取消</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows an UploadAvatarPop as a bottom sheet; resolves once it has closed. */
+export function showUploadAvatarPop(props: UploadAvatarPopProps): Promise<void> {
+  return showAppDialog(<UploadAvatarPop {...props} />, { kind: 'sheet' });
+}

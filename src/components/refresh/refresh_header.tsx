@@ -1,0 +1,67 @@
+import React from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { AppText } from '../text/app_text';
+import { sp, w } from '../../utils/screen/screen_util';
+
+/**
+ * Where a pull-to-refresh stands: resting, being pulled, pulled past the
+ * arming distance, released armed, refreshing, finished, closing.
+ */
+export type RefreshState = 'inactive' | 'drag' | 'armed' | 'ready' | 'processing' | 'processed' | 'done';
+
+const arrowUp = require('../../../assets/images/general/refresh_arrow_up.png');
+const arrowDown = require('../../../assets/images/general/refresh_arrow_down.png');
+const loading = require('../../../assets/images/general/refresh_loading.png');
+
+export interface HeaderContent {
+  text: string;
+  icon: ImageSourcePropType;
+}
+
+export function classicHeaderContent(state: RefreshState): HeaderContent {
+  switch (state) {
+    case 'armed':
+    case 'ready':
+      return { text: '松开刷新数据', icon: arrowUp };
+    case 'processing':
+      return { text: '正在刷新', icon: loading };
+    case 'processed':
+      return { text: '刷新成功', icon: loading };
+    default:
+      return { text: '下拉刷新', icon: arrowDown };
+  }
+}
+
+/** How a pull-to-refresh list behaves and what it draws above its content. */
+export interface RefreshHeader {
+  /** Pull that arms a refresh, in logical pixels; also where the header rests while refreshing. */
+  triggerOffset: number;
+  /** Farthest pull past the edge. */
+  maxOverOffset: number;
+  /** How long the finished state stays before the header closes. */
+  processedDurationMs: number;
+  render: (state: RefreshState) => React.ReactElement;
+}
+
+const GREY = '#AAAAAA';
+
+export function ClassicRefreshHeader({ state, height }: { state: RefreshState; height: number }): React.JSX.Element {
+  const { text, icon } = classicHeaderContent(state);
+  return (
+    <View style={{ height, alignItems: 'center', justifyContent: 'center' }} testID="refresh-header">
+      <Image source={icon} style={{ width: w(20), height: w(20), tintColor: GREY }} testID="refresh-header-icon" />
+      <AppText style={{ marginTop: w(4), fontSize: sp(13), color: GREY }}>{text}</AppText>
+    </View>
+  );
+}
+
+/** The header of every pull-to-refresh list: arms at 70, pulls to 80, says "刷新成功" for 1 s. */
+export function buildClassicRefreshHeader(): RefreshHeader {
+  const triggerOffset = 70;
+  return {
+    triggerOffset,
+    maxOverOffset: 80,
+    processedDurationMs: 1000,
+    render: (state) => <ClassicRefreshHeader state={state} height={triggerOffset} />,
+  };
+}
