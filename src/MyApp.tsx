@@ -4,9 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabBarProviderHost } from './components/nav_bar_provider/nav_bar_provider';
 import { HideKeyboard } from './components/hide_keyboard/hide_keyboard';
 import { OverlayHost } from './components/loading/loading';
+import { DialogHost } from './components/dialogs/dialog_host';
+import { RefreshDemoPage } from './components/refresh/refresh_demo';
+import { webHostProbeFromLocation } from './pages/general/web_host_probe';
 import { PageStack } from './navigation/page_stack';
 import { Navigation } from './navigation/navigation';
 import { setScreenSize } from './utils/screen/screen_util';
+// The route table registers itself with the page opener.
+import './utils/web_interaction/web_pages';
 
 export const APP_TITLE = '澜屹产业创新服务平台';
 export const LOCALE = 'zh_CN';
@@ -21,6 +26,17 @@ function useAppFrame(): void {
   }, []);
 }
 
+/** The web build opens the pull-to-refresh demo list instead of the tabs for "?demo=refresh", for browser tests. */
+function rootPage(): React.ReactElement {
+  // "?probe=<h5 path>" opens the web-view probe, for browser tests of the bridge.
+  const probe = Platform.OS === 'web' && typeof window !== 'undefined' ? webHostProbeFromLocation(window.location.search) : null;
+  if (probe) return probe;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('demo') === 'refresh') {
+    return <RefreshDemoPage />;
+  }
+  return <Navigation tab={0} serviceSubTab={0} />;
+}
+
 /** The root view: scaling, the shared model, keyboard dismissal, the navigator and its overlay. */
 export function MyApp(): React.JSX.Element {
   const { width, height } = useWindowDimensions();
@@ -31,7 +47,8 @@ export function MyApp(): React.JSX.Element {
       <TabBarProviderHost>
         <HideKeyboard>
           <View style={styles.fill}>
-            <PageStack root={<Navigation tab={0} serviceSubTab={0} />} />
+            <PageStack root={rootPage()} />
+            <DialogHost />
             <OverlayHost />
           </View>
         </HideKeyboard>

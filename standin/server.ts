@@ -77,6 +77,14 @@ export function createStandin(control = new Control()): http.Server {
       return;
     }
     if (p === '/h5' || p.startsWith('/h5/')) {
+      // Tests may make an H5 document slow or fail, like an API answer.
+      const fault = control.takeFault(p);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.status !== undefined) {
+        res.writeHead(fault.status, { 'content-type': fault.contentType ?? 'text/html; charset=utf-8' });
+        res.end(fault.body ?? '');
+        return;
+      }
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
       res.end(h5Page());
       return;

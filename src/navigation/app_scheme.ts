@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 /** What a deep link delivers; the shell reads only the query's routeName and url. */
 export interface DeepLinkRecord {
@@ -54,7 +55,14 @@ function routeOf(record: DeepLinkRecord): { routeName: string; url: string } {
 }
 
 /** The three deep-link subscriptions of a shell; returns the unsubscribe. */
-export function initAppScheme(actions: LinkActions, source: LinkSource = Linking): () => void {
+// In a browser the only link is the page's own address; expo-linking's web
+// stream fires on every window message, which frames post all the time.
+const platformSource: LinkSource =
+  Platform.OS === 'web'
+    ? { getInitialURL: Linking.getInitialURL, getLinkingURL: Linking.getLinkingURL, addEventListener: () => ({ remove: () => undefined }) }
+    : Linking;
+
+export function initAppScheme(actions: LinkActions, source: LinkSource = platformSource): () => void {
   let alive = true;
   void source
     .getInitialURL()

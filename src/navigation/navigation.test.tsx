@@ -1,14 +1,20 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TabBarProviderHost, useTabBarProvider, type TabBarProvider } from '../components/nav_bar_provider/nav_bar_provider';
 import { PageStack } from './page_stack';
 import { Navigation, badgeText, resetShell } from './navigation';
 
-let model: TabBarProvider;
+const grabbed: { model?: TabBarProvider } = {};
 function Grab(): null {
-  model = useTabBarProvider();
+  const found = useTabBarProvider();
+  useEffect(() => {
+    grabbed.model = found;
+  }, [found]);
   return null;
 }
+const model = {
+  setMessageCount: (n: number) => grabbed.model?.setMessageCount(n),
+};
 
 function renderApp(tab = 0): void {
   render(

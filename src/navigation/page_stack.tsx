@@ -25,6 +25,8 @@ interface Entry {
   options: PageOptions;
   resolve: (result: unknown) => void;
   settled: boolean;
+  /** Registered but not yet on the stack. */
+  pending: boolean;
 }
 
 type RootParams = { Page: { pageId: string } };
@@ -37,7 +39,7 @@ function register(element: React.ReactElement, options: PageOptions): { id: stri
   const id = `page-${nextId++}`;
   let resolve!: (v: unknown) => void;
   const result = new Promise<unknown>((r) => (resolve = r));
-  registry.set(id, { element, options, resolve, settled: false });
+  registry.set(id, { element, options, resolve, settled: false, pending: true });
   return { id, result };
 }
 
@@ -49,6 +51,29 @@ function settle(id: string, value: unknown): void {
   }
 }
 
+let markReady: () => void = () => undefined;
+let ready = new Promise<void>((resolve) => (markReady = resolve));
+
+function whenReady(): Promise<void> {
+  return navigationRef.isReady() ? Promise.resolve() : ready;
+}
+
+function dispatchPending(id: string, action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  const entry = registry.get(id);
+  if (!entry) return;
+  entry.pending = false;
+  navigationRef.dispatch(action);
+}
+
+function onReady(): void {
+  markReady();
+}
+
+/** A new navigator (tests mount several) starts unready again. */
+function onUnmountContainer(): void {
+  ready = new Promise<void>((resolve) => (markReady = resolve));
+}
+
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
 }
@@ -56,12 +81,8 @@ function rootState(): NavigationState | undefined {
 /** Pushes a page; resolves with its result, or undefined when it goes any other way. */
 export function pushPage<T = unknown>(element: React.ReactElement, options: PageOptions = {}): Promise<T | undefined> {
   const { id, result } = register(element, options);
-  if (!navigationRef.isReady()) {
-    settle(id, undefined);
-    registry.delete(id);
-    return result as Promise<T | undefined>;
-  }
-  navigationRef.dispatch(StackActions.push('Page', { pageId: id }));
+  // A page asked for while the navigator starts up (a launch link) waits for it.
+  void whenReady().then(() => dispatchPending(id, StackActions.push('Page', { pageId: id })));
   return result as Promise<T | undefined>;
 }
 
@@ -96,8 +117,9 @@ export function canPop(): boolean {
 /** Replaces the whole stack by one new page. */
 export function replaceStack(element: React.ReactElement, options: PageOptions = {}): void {
   const { id } = register(element, options);
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId: id } }] }));
+  void whenReady().then(() =>
+    dispatchPending(id, CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId: id } }] })),
+  );
 }
 
 function liveIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<string> {
@@ -112,8 +134,8 @@ function liveIds(state: NavigationState | PartialState<NavigationState> | undefi
 // A page removed by a gesture, the back key or a reset resolves with nothing.
 function onStateChange(state: NavigationState | undefined): void {
   const live = liveIds(state);
-  for (const [id] of registry) {
-    if (!live.has(id)) {
+  for (const [id, entry] of registry) {
+    if (!entry.pending && !live.has(id)) {
       settle(id, undefined);
       registry.delete(id);
     }
@@ -203,9 +225,15 @@ function animationOf(pageId: string): 'default' | 'none' | 'fade' | 'ios_from_ri
 
 /** The root navigator with its first page. */
 export function PageStack({ root }: { root: React.ReactElement }): React.JSX.Element {
-  const [rootId] = useState(() => register(root, {}).id);
+  const [rootId] = useState(() => {
+    const { id } = register(root, {});
+    const entry = registry.get(id);
+    if (entry) entry.pending = false;
+    return id;
+  });
+  useEffect(() => onUnmountContainer, []);
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="Page"

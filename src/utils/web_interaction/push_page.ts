@@ -1,16 +1,47 @@
-// Opening H5 routes by name; the route table fills this in.
-export type RouteOpener = (routeName: string, url: string, title?: string) => Promise<unknown>;
+import type React from 'react';
+import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
+import { pushPage } from '../../navigation/page_stack';
+import { CacheUtil } from '../cache/cache_util';
+import { temporaryDirectory } from '../../platform/tempDir';
 
-let opener: RouteOpener = async (routeName, url) => {
-  console.log('no route table yet:', routeName, url);
-  return undefined;
-};
+export interface RouteArgs {
+  cityJson: CityJson;
+  routeName: string;
+  url: string;
+  pageTitle: string;
+}
+
+/** Builds the page of a route; the route table registers itself here. */
+let buildPage: ((args: RouteArgs) => React.ReactElement) | null = null;
+
+export function setRoutePageBuilder(builder: (args: RouteArgs) => React.ReactElement): void {
+  buildPage = builder;
+}
 
 export const PushWebPage = {
-  pushWebPage(routeName: string, url: string, title?: string): Promise<unknown> {
-    return opener(routeName, url, title);
+  /** Opens the page of a route name; resolves with what that page is closed with. */
+  pushWebPage(
+    routeName: string,
+    url: string,
+    options: { cityJson?: CityJson; pageTitle?: string; title?: string } = {},
+  ): Promise<unknown> {
+    void PushWebPage._clearCache();
+    if (!buildPage) return Promise.resolve(undefined);
+    const page = buildPage({
+      cityJson: options.cityJson ?? {},
+      routeName,
+      url,
+      pageTitle: options.pageTitle ?? options.title ?? '',
+    });
+    return pushPage(page);
   },
-  setOpener(next: RouteOpener): void {
-    opener = next;
+
+  /** Empties the temporary directory, which holds the web cache; failures are printed there. */
+  async _clearCache(): Promise<void> {
+    try {
+      await CacheUtil.delDir(temporaryDirectory());
+    } catch (e) {
+      console.log('文件缓存错误：' + String(e));
+    }
   },
 };

@@ -1,0 +1,2 @@
+export { WebViewHost } from './WebViewHost.native';
+export * from './types';

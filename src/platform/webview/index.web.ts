@@ -1,0 +1,2 @@
+export { WebViewHost } from './WebViewHost.web';
+export * from './types';

@@ -1,0 +1,67 @@
+import type { WebOptions } from '../../platform/webview/types';
+
+let shared: WebOptions | undefined;
+
+/** The one option set of every hosted web page, made on first use. */
+export function webOptions(): WebOptions {
+  if (!shared) {
+    shared = Object.freeze<WebOptions>({
+      useShouldOverrideUrlLoading: true,
+      javaScriptEnabled: true,
+      javaScriptCanOpenWindowsAutomatically: false,
+      supportMultipleWindows: false,
+      useOnLoadResource: false,
+      useOnDownloadStart: false,
+      useShouldInterceptRequest: false,
+      useOnRenderProcessGone: false,
+      useOnNavigationResponse: false,
+      allowsBackForwardNavigationGestures: true,
+      allowsLinkPreview: true,
+      mediaPlaybackRequiresUserGesture: false,
+      allowsInlineMediaPlayback: true,
+      allowsAirPlayForMediaPlayback: true,
+      allowsPictureInPictureMediaPlayback: true,
+      transparentBackground: true,
+      verticalScrollBarEnabled: false,
+      horizontalScrollBarEnabled: false,
+      scrollBarStyle: 'insideOverlay',
+      scrollbarFadingEnabled: true,
+      contentInsetAdjustmentBehavior: 'never',
+      disallowOverScroll: true,
+      forceDark: false,
+      textZoom: 100,
+      minimumFontSize: 8,
+      supportZoom: true,
+      builtInZoomControls: true,
+      displayZoomControls: false,
+      minimumZoomScale: 1,
+      maximumZoomScale: 1,
+      pageZoom: 1,
+      cacheEnabled: true,
+      cacheMode: 'default',
+      clearCache: false,
+      clearSessionCache: false,
+      domStorageEnabled: true,
+      databaseEnabled: true,
+      saveFormData: true,
+      incognito: false,
+      thirdPartyCookiesEnabled: true,
+      sharedCookiesEnabled: false,
+      useWideViewPort: true,
+      loadWithOverviewMode: true,
+      useHybridComposition: true,
+      hardwareAcceleration: true,
+      allowFileAccess: true,
+      allowContentAccess: true,
+      allowUniversalAccessFromFileURLs: false,
+      allowFileAccessFromFileURLs: false,
+      geolocationEnabled: true,
+      safeBrowsingEnabled: true,
+      disableDefaultErrorPage: false,
+      needInitialFocus: true,
+      userAgent: '',
+      keyboardDisplayRequiresUserAction: false,
+    });
+  }
+  return shared;
+}
