@@ -55,7 +55,7 @@ async function countOverlays(page: Page): Promise<() => Promise<number>> {
     w.overlaysShown = 0;
     new MutationObserver((records) => {
       for (const r of records) {
-        for (const n of r.addedNodes) {
+        for (const n of Array.from(r.addedNodes)) {
           if (n instanceof Element && (n.matches('[data-testid="loading-overlay"]') || n.querySelector('[data-testid="loading-overlay"]'))) {
             w.overlaysShown += 1;
           }
