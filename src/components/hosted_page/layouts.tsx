@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } fr
 import { AppBar, StackAppBar } from '../app_bar/app_bar';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h } from '../../utils/screen/screen_util';
+import { assetSize } from '../../utils/image/asset_size';
 import type { HostedLayout } from './types';
 
 const PAGE_COLOR = '#F4F7FC';
@@ -21,8 +22,8 @@ interface LayoutProps {
 
 /** The page's header picture: full width, from the top, at its own proportions. */
 function TopImage({ source }: { source: ImageSourcePropType }): React.JSX.Element {
-  const asset = Image.resolveAssetSource(source);
-  const ratio = asset?.width && asset?.height ? asset.width / asset.height : 1125 / 600;
+  const size = assetSize(source);
+  const ratio = size ? size.width / size.height : 1125 / 600;
   return <Image source={source} style={[styles.topImage, { aspectRatio: ratio }]} resizeMode="cover" testID="top-image" />;
 }
 

@@ -1,12 +1,21 @@
 import React from 'react';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { GeneralWebPage } from '../../pages/general/general_webpage';
+import { MainSearchListPage } from '../../pages/mainsearch/mainsearch_list';
+import { IndustryCatalogueDetailPage } from '../../pages/industry/industry_catalogue_detail';
+import { AssociatedEnterprisePage } from '../../pages/industry/associated_enterprise';
+import { EnterpriseTypeDistributionPage } from '../../pages/industry/enterprise_type_distribution';
 import { setRoutePageBuilder, type RouteArgs } from './push_page';
 
 type RowBuilder = (args: RouteArgs) => React.ReactElement;
 
 /** The rows of the route table: route name to the page that hosts its H5 content. */
-const rows: Readonly<Record<string, RowBuilder>> = {};
+const rows: Readonly<Record<string, RowBuilder>> = {
+  BenchmarkingIndustryDetailIndex: ({ url }) => <IndustryCatalogueDetailPage url={url} />,
+  BenchmarkingIndustryDetailCatalogListIndex: ({ url }) => <AssociatedEnterprisePage url={url} />,
+  BenchmarkingIndustryDetailCommonListIndex: ({ url, pageTitle }) => <EnterpriseTypeDistributionPage pageTitle={pageTitle} url={url} />,
+  SearchList: ({ url }) => <MainSearchListPage url={url} />,
+};
 
 export const ConfigWebPages = {
   /** The page for a route name, or the general page on the url for a name the table lacks. */

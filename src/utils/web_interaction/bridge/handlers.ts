@@ -11,6 +11,8 @@ import { bridgeTargets, type ShareOptions } from './targets';
 export interface NavigationOptions {
   /** Pass the message's "title" as the opened page's title. */
   withTitle?: boolean;
+  /** The title passed when the message has none (with `withTitle`). */
+  defaultTitle?: string;
   /** The city record the hosting page was opened with. */
   cityJson?: () => CityJson;
   /** Answer only once the opened page has closed, after `onClosed` has seen its result. */
@@ -33,7 +35,7 @@ export const BridgeActions = {
     return async (call) => {
       const { message } = call;
       const opened = bridgeTargets().routes.pushWebPage(message.routeName, message.url, {
-        title: options.withTitle ? message.title : undefined,
+        title: options.withTitle ? message.title || (options.defaultTitle ?? '') : undefined,
         cityJson: options.cityJson?.(),
       });
       if (!options.waitForClose) {
@@ -67,7 +69,10 @@ export const BridgeActions = {
     return ({ message }) => {
       const downloads = bridgeTargets().downloads;
       if (kind === 'single') downloads.downloadSingleFile(message.fileName, message.url);
-      else downloads.downloadReportPdfAction(message.params.name, message.params.type, message.params.url);
+      // A report download names its file in "params"; without them there is nothing to fetch.
+      else if (message.raw.params !== undefined && message.raw.params !== null) {
+        downloads.downloadReportPdfAction(message.params.name, message.params.type, message.params.url);
+      }
     };
   },
 
