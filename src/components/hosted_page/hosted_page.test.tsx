@@ -57,6 +57,8 @@ jest.mock('../../platform/webview', () => ({
       return e;
     });
     entry.props = props;
+    // Created once, as a real web view is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     React.useEffect(() => props.onCreated?.(entry.controller), []);
     return null;
   },
