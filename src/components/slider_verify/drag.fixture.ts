@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+import { fireEvent } from '@testing-library/react-native';
+
+type ReactTestInstance = ReturnType<typeof import('@testing-library/react-native').screen.getByTestId>;
+
+// One-finger drags as the responder system reports them to a PanResponder.
+
+let clock = 1000;
+
+function touchEvent(x: number, previousX: number, startX: number, active: boolean) {
+  clock += 16;
+  const touch = { pageX: x, pageY: 10, locationX: x, locationY: 10, identifier: 0, timestamp: clock };
+  return {
+    nativeEvent: { ...touch, touches: active ? [touch] : [], changedTouches: [touch] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: startX,
+          startPageY: 10,
+          startTimeStamp: clock,
+          currentPageX: x,
+          currentPageY: 10,
+          currentTimeStamp: clock,
+          previousPageX: previousX,
+          previousPageY: 10,
+          previousTimeStamp: clock - 16,
+        },
+      ],
+    },
+  };
+}
+
+/** Presses the element, moves the finger `dx` pixels to the right in `steps` moves and lets go. */
+export function dragBy(element: ReactTestInstance, dx: number, steps = 2): void {
+  const startX = 100;
+  fireEvent(element, 'responderGrant', touchEvent(startX, startX, startX, true));
+  let x = startX;
+  for (let i = 1; i <= steps; i++) {
+    const next = startX + (dx * i) / steps;
+    fireEvent(element, 'responderMove', touchEvent(next, x, startX, true));
+    x = next;
+  }
+  fireEvent(element, 'responderRelease', touchEvent(x, x, startX, false));
+}
+
+/** The gap's left edge in pixels from the picture's left, as drawn. */
+export function drawnGapLeft(gap: ReactTestInstance): number {
+  return (StyleSheet.flatten(gap.props.style) as { left: number }).left;
+}

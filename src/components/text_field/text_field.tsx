@@ -1,0 +1,60 @@
+import React, { useMemo, useState } from 'react';
+import { Platform, StyleSheet, type ColorValue } from 'react-native';
+import { AppTextInput } from '../text/app_text';
+import { HideKeyboard } from '../hide_keyboard/hide_keyboard';
+import { sp } from '../../utils/screen/screen_util';
+
+/** The text of one field and its setter, owned by the page. */
+export interface TextController {
+  text: string;
+  setText(text: string): void;
+}
+
+export function useTextController(initial = ''): TextController {
+  const [text, setText] = useState(initial);
+  return useMemo(() => ({ text, setText }), [text]);
+}
+
+export interface InputTextFieldOptions {
+  hintTextColor?: ColorValue;
+  /** Called with the new text on every change. */
+  inputCallBack?: (text: string) => void;
+  /** Masks the text. */
+  obscureText?: boolean;
+  testID?: string;
+}
+
+/** The plain single-line input: no border, no inner spacing; submit hides the keyboard. */
+export function buildInputTextField(
+  controller: TextController,
+  hintText: string,
+  { hintTextColor = '#BCBFC5', inputCallBack, obscureText = false, testID }: InputTextFieldOptions = {},
+): React.JSX.Element {
+  return (
+    <AppTextInput
+      testID={testID}
+      value={controller.text}
+      onChangeText={(text) => {
+        controller.setText(text);
+        inputCallBack?.(text);
+      }}
+      placeholder={hintText}
+      placeholderTextColor={hintTextColor}
+      keyboardType="default"
+      secureTextEntry={obscureText}
+      autoCorrect={!obscureText}
+      autoCapitalize="none"
+      multiline={false}
+      returnKeyType="done"
+      onSubmitEditing={() => HideKeyboard.keyboardDismiss()}
+      style={[styles.input, { fontSize: sp(14) }]}
+    />
+  );
+}
+
+// The web build draws a focus outline round inputs; this field has none.
+const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {};
+
+const styles = StyleSheet.create({
+  input: { flex: 1, color: '#000000', padding: 0, margin: 0, borderWidth: 0, ...webInput },
+});

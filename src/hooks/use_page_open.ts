@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { navigationRef, usePageOptional } from '../navigation/page_stack';
+
+/**
+ * Whether the calling page is still open, for answers that arrive late: it is
+ * not once unmounted, once `markClosed` has run, or once its route has left the
+ * stack (a popped screen may stay drawn while it animates away).
+ */
+export function usePageOpen(): { isOpen: () => boolean; markClosed: () => void } {
+  const page = usePageOptional();
+  const pageId = page?.pageId;
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const isOpen = useCallback((): boolean => {
+    if (!open.current) return false;
+    if (pageId === undefined || !navigationRef.isReady()) return true;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    return routes.some((r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId);
+  }, [pageId]);
+
+  const markClosed = useCallback(() => {
+    open.current = false;
+  }, []);
+
+  return { isOpen, markClosed };
+}

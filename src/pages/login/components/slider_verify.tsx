@@ -1,0 +1,93 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { LoginApi } from '../../../api/login';
+import { showAppDialog, useDialogClose } from '../../../components/dialogs/dialog_host';
+import { SliderCaptcha, SliderCaptchaController } from '../../../components/slider_verify/slider_captcha';
+import { AppText } from '../../../components/text/app_text';
+import { h, r, sp, w } from '../../../utils/screen/screen_util';
+
+const placeholder = require('../../../../assets/images/login/login_bg.png');
+const refreshIcon = require('../../../../assets/images/general/refresh_icon.png');
+const closeIcon = require('../../../../assets/images/general/nav_close.png');
+
+/** What a passed check hands back. */
+export interface SliderVerifyResult {
+  verified: true;
+}
+
+export interface SliderVerifyProps {
+  /** Called once the piece is dropped on its gap, before the dialog closes. */
+  onVerified: (result: SliderVerifyResult) => void;
+}
+
+/** The slider captcha card: the check is decided here, the back end only supplies the picture. */
+export function SliderVerify({ onVerified }: SliderVerifyProps): React.JSX.Element {
+  const [controller] = useState(() => new SliderCaptchaController());
+  const [imgUrl, setImgUrl] = useState('');
+  const close = useDialogClose();
+  const alive = useRef(true);
+  const done = useRef(false);
+
+  const _getRandomImgAction = useCallback(() => {
+    LoginApi.getRandomImg()
+      .then((answer) => {
+        if (!alive.current || answer?.code !== 1) return;
+        setImgUrl(typeof answer.data === 'string' ? answer.data : '');
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    _getRandomImgAction();
+    return () => {
+      alive.current = false;
+    };
+  }, [_getRandomImgAction]);
+
+  const onConfirm = (passed: boolean): void => {
+    if (!passed || done.current) return;
+    done.current = true;
+    onVerified({ verified: true });
+    void close();
+  };
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="slider-verify">
+      <View style={{ width: w(300), borderRadius: r(3), padding: w(15), backgroundColor: '#ffffff' }}>
+        <AppText style={{ fontSize: sp(14), color: '#1D2129', marginBottom: h(10) }}>拖动下方滑块完成验证</AppText>
+        <SliderCaptcha
+          imageUrl={imgUrl}
+          placeholder={placeholder}
+          imageHeight={160}
+          title="向右滑动~"
+          barColor="#DFDFDF"
+          pieceColor="#DFDFDF"
+          spacing={20}
+          borderRadius={0}
+          controller={controller}
+          onConfirm={onConfirm}
+        />
+        <View style={[styles.tools, { height: h(25), marginTop: h(5) }]}>
+          <Pressable onPress={_getRandomImgAction} accessibilityRole="button" accessibilityLabel="刷新" testID="slider-verify-refresh">
+            <Image source={refreshIcon} style={[styles.icon, { width: w(35), height: w(35) }]} />
+          </Pressable>
+          <Pressable onPress={() => void close()} accessibilityRole="button" accessibilityLabel="关闭" testID="slider-verify-close">
+            <Image source={closeIcon} style={[styles.icon, { width: w(35), height: w(35) }]} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the captcha dialog; `onVerified` runs on a pass. Resolves once the dialog has gone. */
+export function showPopVerify(onVerified: (result: SliderVerifyResult) => void): Promise<void> {
+  return showAppDialog(<SliderVerify onVerified={onVerified} />);
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  icon: { tintColor: '#CCCCCC' },
+});
