@@ -142,25 +142,23 @@ test('a new document after an in-frame navigation gets the bridge again', async 
 });
 
 test('the three dispatch variants', async ({ page }) => {
-  const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
   const loginShare = { routeName: 'LoginIndex', name: 'share' };
 
   let frame = await openProbe(page, '/pages/probe/index', 'loginFirst');
   expect(await send(frame, loginShare)).toBe('');
-  expect(logs.filter((l) => l.startsWith('bridge: '))).toEqual(['bridge: login page not available yet']);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('share-pop')).toHaveCount(0);
 
-  logs.length = 0;
   frame = await openProbe(page, '/pages/probe/index', 'navigationLogin');
   expect(await send(frame, loginShare)).toEqual(CONSTANT_REPLY);
-  expect(logs.filter((l) => l.startsWith('bridge: '))).toEqual([expect.stringMatching(/^bridge: share sheet not available yet/)]);
+  await expect(page.getByTestId('share-pop')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
 
-  logs.length = 0;
   frame = await openProbe(page, '/pages/probe/index', 'plain');
   expect(await send(frame, { routeName: 'LoginIndex', name: 'navigation', url: '/x' })).toEqual(CONSTANT_REPLY);
   const opened = await h5Frame(page, 1);
   await expect.poll(() => opened.evaluate(() => document.getElementById('h5-path')!.textContent)).toBe('/x');
-  expect(logs.filter((l) => l.startsWith('bridge: login'))).toEqual([]);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 
 test('"handleFlutterPageFocus" focuses the H5 input at the point the page names', async ({ page }) => {

@@ -4,12 +4,15 @@ import { injectFault, resetStandin } from './standin';
 // Hosted pages opened the way a deep link opens them: the page URL's query
 // names the route and its H5 path.
 
+// The hosted page's frame; the home tab below has web views of its own.
+const H5_FRAME = 'iframe[src*="/h5/#"]';
+
 function routeLink(routeName: string, url: string): string {
   return `/?routeName=${encodeURIComponent(routeName)}&url=${encodeURIComponent(url)}`;
 }
 
 async function h5Frame(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe').elementHandle({ timeout: 15_000 });
+  const handle = await page.locator(H5_FRAME).elementHandle({ timeout: 15_000 });
   const frame = await handle!.contentFrame();
   await frame!.waitForFunction(() => (window as unknown as { h5Test?: unknown }).h5Test !== undefined);
   return frame!;
@@ -26,7 +29,7 @@ test.beforeEach(async ({ request }) => {
 for (const url of ['/pages/general/x?id=1', 'pages/project/index']) {
   test(`an unknown route opens the general page at exactly the H5 base + "${url}"`, async ({ page, baseURL }) => {
     await page.goto(routeLink('NoSuchRoute', url));
-    const frame = page.locator('iframe');
+    const frame = page.locator(H5_FRAME);
     await expect(frame).toHaveAttribute('src', `${baseURL}/h5/#${url}`);
     await expect(barTitle(page)).toContainText(`H5 ${url.split('?')[0]}`);
   });

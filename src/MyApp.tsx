@@ -12,6 +12,10 @@ import { Navigation } from './navigation/navigation';
 import { setScreenSize } from './utils/screen/screen_util';
 // The route table registers itself with the page opener.
 import './utils/web_interaction/web_pages';
+// The share sheet and the downloads register themselves with the bridge.
+import './utils/share/show_sharepop';
+import './utils/downloads/download_file';
+import './pages/login/login';
 
 export const APP_TITLE = '澜屹产业创新服务平台';
 export const LOCALE = 'zh_CN';

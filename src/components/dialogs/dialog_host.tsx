@@ -9,6 +9,8 @@ export interface DialogOptions {
   kind?: 'dialog' | 'sheet';
   /** Whether a tap beside the sheet closes it. */
   barrierDismissible?: boolean;
+  /** Whether the back key closes it; when not, the back key does nothing while it is on top. */
+  backDismissible?: boolean;
 }
 
 interface Entry {
@@ -16,6 +18,7 @@ interface Entry {
   element: React.ReactElement;
   kind: 'dialog' | 'sheet';
   barrierDismissible: boolean;
+  backDismissible: boolean;
 }
 
 let entries: Entry[] = [];
@@ -64,7 +67,13 @@ function releaseGone(shown: readonly Entry[]): void {
 /** Shows a dialog; resolves once it has closed and left the screen. */
 export function showAppDialog(element: React.ReactElement, options: DialogOptions = {}): Promise<void> {
   const kind = options.kind ?? 'dialog';
-  const entry: Entry = { id: nextId++, element, kind, barrierDismissible: options.barrierDismissible ?? kind === 'sheet' };
+  const entry: Entry = {
+    id: nextId++,
+    element,
+    kind,
+    barrierDismissible: options.barrierDismissible ?? kind === 'sheet',
+    backDismissible: options.backDismissible ?? true,
+  };
   entries = [...entries, entry];
   const closed = wait(entry.id);
   emit();
@@ -126,7 +135,7 @@ export function DialogHost(): React.JSX.Element | null {
     if (shown.length === 0) return;
     const top = shown[shown.length - 1];
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      void closeAppDialog(top.id);
+      if (top.backDismissible) void closeAppDialog(top.id);
       return true;
     });
     return () => sub.remove();

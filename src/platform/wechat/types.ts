@@ -4,8 +4,10 @@ export interface WeChatWebPageShare {
   webpageUrl: string;
   title: string;
   description: string;
-  /** Thumbnail bytes, already compressed. */
+  /** Thumbnail bytes, already compressed (JPEG). */
   thumbData?: Uint8Array;
+  /** Or a web picture for the SDK to fetch; its type is that of the address's extension. */
+  thumbUrl?: string;
   scene: WeChatScene;
 }
 

@@ -1,0 +1,106 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showAppDialog, useDialogClose } from '../../components/dialogs/dialog_host';
+import { AppText } from '../../components/text/app_text';
+import { pushPage } from '../../navigation/page_stack';
+import { exitProcess } from '../../platform/exit';
+import { Settings } from '../../settings';
+import { h, r, sp, w } from '../../utils/screen/screen_util';
+import { WeChatUtil } from '../../utils/share/wechat_util';
+import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+import { PrivacyAgreementPage } from '../mine/setting/privacy_agreement';
+
+export const AGREEMENT_KEY = 'isAgreement';
+
+export interface AgreementDocument {
+  title: string;
+  path: string;
+}
+
+export const USER_AGREEMENT: AgreementDocument = { title: '用户服务协议', path: '/pages/personalCenter/agreeUser' };
+export const PRIVACY_AGREEMENT: AgreementDocument = { title: '用户隐私协议', path: '/pages/personalCenter/agreePrivacy' };
+
+const INTRO =
+  '本应用尊重并保护所有用户的个人隐私权，为了给您提供更准确，更有价值的服务，本应用会按照服务协议、隐私协议的规定使用和披露您的个人信息，点击“同意并继续”，视为您已阅读并同意';
+
+export interface UserAgreementPopViewProps {
+  /** Runs after the dialog has closed, the flag is written and WeChat is registered. */
+  agreeCallback: () => void;
+  /** Opens a document page; the dialog has closed itself first and its opener shows it again on return. */
+  openDocument: (doc: AgreementDocument) => void;
+}
+
+/** The first-run dialog: accept the service and privacy agreements, or leave the app. */
+export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreementPopViewProps): React.JSX.Element {
+  const close = useDialogClose();
+  const busy = useRef(false);
+
+  const agree = async (): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    await close();
+    try {
+      await SharedPreferencesUtil.setBool(AGREEMENT_KEY);
+    } catch (err) {
+      // The flag holds for this run all the same.
+      console.warn('storing the agreement failed', err);
+    }
+    await WeChatUtil.initWeChat();
+    agreeCallback();
+  };
+
+  const open = (doc: AgreementDocument): void => {
+    if (busy.current) return;
+    busy.current = true;
+    openDocument(doc);
+    void close();
+  };
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="user-agreement-pop">
+      <View style={{ width: w(300), borderRadius: r(6), backgroundColor: '#ffffff', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: h(20) }}>
+        <AppText style={{ fontSize: sp(15), fontWeight: '500', color: '#000000' }}>欢迎使用澜屹产业创新服务平台</AppText>
+        <AppText style={{ fontSize: sp(12), color: '#1D2129', textAlign: 'center', lineHeight: sp(20), marginTop: h(12) }}>
+          {INTRO}
+          <AppText style={styles.link} onPress={() => open(USER_AGREEMENT)} accessibilityRole="link">
+            {' 《用户服务协议》 '}
+          </AppText>
+          {' 和 '}
+          <AppText style={styles.link} onPress={() => open(PRIVACY_AGREEMENT)} accessibilityRole="link">
+            {' 《用户隐私协议》 '}
+          </AppText>
+        </AppText>
+        <Pressable
+          onPress={() => void agree()}
+          accessibilityRole="button"
+          style={{ width: w(150), height: h(36), borderRadius: h(18), backgroundColor: '#0066EA', alignItems: 'center', justifyContent: 'center', marginTop: h(20) }}
+        >
+          <AppText style={{ fontSize: sp(15), color: '#ffffff' }}>同意并继续</AppText>
+        </Pressable>
+        <Pressable onPress={exitProcess} accessibilityRole="button" style={{ marginTop: h(12), paddingVertical: h(4), paddingHorizontal: w(12) }}>
+          <AppText style={{ fontSize: sp(15), color: '#4E5969' }}>不同意并退出</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Shows the agreement dialog; a tap beside it does nothing and the back key
+ * closes it without a choice. After a link's document page closes the dialog
+ * comes back. Resolves once the dialog is gone for good.
+ */
+export async function showUserAgreementPop(agreeCallback: () => void): Promise<void> {
+  for (;;) {
+    let doc: AgreementDocument | undefined;
+    await showAppDialog(<UserAgreementPopView agreeCallback={agreeCallback} openDocument={(d) => (doc = d)} />);
+    if (!doc) return;
+    const { title, path } = doc as AgreementDocument;
+    await pushPage(<PrivacyAgreementPage title={title} url={Settings.h5BaseUrl + path} />).catch(() => undefined);
+  }
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  link: { color: '#2B87FF' },
+});

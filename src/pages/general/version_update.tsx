@@ -1,0 +1,135 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDialogClose } from '../../components/dialogs/dialog_host';
+import { Toast } from '../../components/loading/loading';
+import { AppText } from '../../components/text/app_text';
+import { installer, type InstallerEvent } from '../../platform/installer';
+import { Settings } from '../../settings';
+import { h, r, sp, w } from '../../utils/screen/screen_util';
+
+export const UPDATE_FAILED_TEXT = '更新失败，请稍后再试';
+export const PERMISSION_FAILED_TEXT = '权限错误,更新失败，请稍后再试';
+
+const closeIcon = require('../../../assets/images/general/nav_close.png');
+
+function assetUrl(path: string): string {
+  const base = Settings.assetBaseUrl;
+  return base.endsWith('/') ? base + path : `${base}/${path}`;
+}
+
+/** A real number as the progress label writes it: 45 reads "45.0", 45.5 reads "45.5". */
+export function progressLabel(progress: number): string {
+  return `${Number.isInteger(progress) ? progress.toFixed(1) : String(progress)}%`;
+}
+
+function progressOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface VersionUpdatePopProps {
+  /** The whole newest-version reply; its "data" is read. */
+  reply: Record<string, unknown>;
+}
+
+/** The update offer: release notes, then "立即升级" or the download's progress. */
+export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.Element {
+  const close = useDialogClose();
+  const data = isRecord(reply.data) ? reply.data : {};
+  const [progress, setProgress] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const versionNumber = typeof data.versionNumber === 'string' ? data.versionNumber : '';
+  const content = typeof data.content === 'string' ? data.content : '';
+
+  const onEvent = (event: InstallerEvent): void => {
+    if (!mounted.current) return;
+    switch (event.status) {
+      case 'downloading':
+        setProgress(progressOf(event.value));
+        break;
+      case 'permissionNotGranted':
+        Toast.show(PERMISSION_FAILED_TEXT);
+        break;
+      case 'downloadError':
+      case 'internalError':
+      case 'checksumError':
+        // Back to the button, so that even a forced update can be tried again.
+        setProgress(0);
+        Toast.show(UPDATE_FAILED_TEXT);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const downLoadApk = (): void => {
+    const url = typeof data.url === 'string' ? data.url : '';
+    installer.start(url, onEvent).catch((err: unknown) => {
+      console.warn('update could not start', err);
+      Toast.show(UPDATE_FAILED_TEXT);
+    });
+  };
+
+  const barWidth = w(210);
+  const barHeight = h(44);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="version-update-pop">
+      <View style={{ width: w(280), borderRadius: r(10), backgroundColor: '#ffffff', overflow: 'hidden' }}>
+        <Image source={{ uri: assetUrl('versionupdate/version_update_bg.png') }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={{ alignItems: 'center', paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}>
+          <View style={styles.closeRow}>
+            {data.isForceUpdate === 0 ? (
+              <Pressable onPress={() => void close()} accessibilityRole="button" accessibilityLabel="关闭" testID="version-update-close" hitSlop={8}>
+                <Image source={closeIcon} style={{ width: w(20), height: w(20), tintColor: '#C9CDD4' }} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Image source={{ uri: assetUrl('versionupdate/update_tips.png') }} style={{ width: w(80), height: w(80) }} />
+          <AppText style={{ fontSize: sp(18), color: '#1D2129', marginTop: h(10) }}>发现新版本</AppText>
+          <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: h(6) }}>{`V${versionNumber.replace(/[Vv]/g, '')}`}</AppText>
+          <AppText style={{ fontSize: sp(14), color: '#1D2129', alignSelf: 'stretch', textAlign: 'left', marginTop: h(12) }}>更新内容：</AppText>
+          <ScrollView style={{ maxHeight: h(50), alignSelf: 'stretch', marginTop: h(6) }} testID="version-update-content">
+            <AppText style={{ fontSize: sp(14), lineHeight: sp(14) * 1.35, color: '#4E5969' }}>{content}</AppText>
+          </ScrollView>
+          <View style={{ marginTop: h(20) }}>
+            {progress > 0 ? (
+              <ImageBackground
+                source={{ uri: assetUrl('versionupdate/download_apk_progress_bg.png') }}
+                style={{ width: barWidth, height: barHeight, justifyContent: 'center' }}
+                testID="version-update-progress"
+              >
+                <View style={[StyleSheet.absoluteFill, { width: (barWidth * Math.min(progress, 100)) / 100, backgroundColor: '#2B87FF' }]} />
+                <AppText style={{ color: '#ffffff', fontSize: sp(15), textAlign: 'center' }}>{progressLabel(progress)}</AppText>
+              </ImageBackground>
+            ) : (
+              <Pressable onPress={downLoadApk} accessibilityRole="button">
+                <ImageBackground
+                  source={{ uri: assetUrl('versionupdate/update_btn_bg.png') }}
+                  style={{ width: barWidth, height: barHeight, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B87FF', borderRadius: barHeight / 2, overflow: 'hidden' }}
+                >
+                  <AppText style={{ color: '#ffffff', fontSize: sp(16) }}>立即升级</AppText>
+                </ImageBackground>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', minHeight: 20 },
+});

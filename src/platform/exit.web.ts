@@ -1,0 +1,4 @@
+/** Ends the app's run: a page cannot close its own tab, so it leaves for an empty document. */
+export function exitProcess(): void {
+  window.location.replace('about:blank');
+}
