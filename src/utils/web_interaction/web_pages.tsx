@@ -5,6 +5,7 @@ import { MainSearchListPage } from '../../pages/mainsearch/mainsearch_list';
 import { IndustryCatalogueDetailPage } from '../../pages/industry/industry_catalogue_detail';
 import { AssociatedEnterprisePage } from '../../pages/industry/associated_enterprise';
 import { EnterpriseTypeDistributionPage } from '../../pages/industry/enterprise_type_distribution';
+import { policyRouteRows } from '../../pages/policy/routes';
 import { setRoutePageBuilder, type RouteArgs } from './push_page';
 
 type RowBuilder = (args: RouteArgs) => React.ReactElement;
@@ -15,6 +16,7 @@ const rows: Readonly<Record<string, RowBuilder>> = {
   BenchmarkingIndustryDetailCatalogListIndex: ({ url }) => <AssociatedEnterprisePage url={url} />,
   BenchmarkingIndustryDetailCommonListIndex: ({ url, pageTitle }) => <EnterpriseTypeDistributionPage pageTitle={pageTitle} url={url} />,
   SearchList: ({ url }) => <MainSearchListPage url={url} />,
+  ...policyRouteRows,
 };
 
 export const ConfigWebPages = {

@@ -1,0 +1,23 @@
+import React from 'react';
+import { defineHostedPage } from '../../components/hosted_page/hosted_page';
+import { Settings } from '../../settings';
+import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+
+/** The entry of policy matching; its H5 address is fixed. */
+export const PolicyMatchPage = defineHostedPage<Record<string, never>>({
+  name: 'PolicyMatchPage',
+  title: '政策匹配',
+  address: () => Settings.h5BaseUrl + '/pages/policy/match/index',
+  layout: { kind: 'overlay', top: 10, color: '#F4F7FC', titleColor: '#111111', barBackground: 'transparent' },
+  loadErrors: 'ignore',
+  bridge: {
+    variant: 'plain',
+    messages: () => [
+      ['navigation', BridgeActions.navigation()],
+      ['logout', BridgeActions.logout()],
+    ],
+  },
+});
+
+/** The one instance that the route table and the user centre open. */
+export const policyMatchPage: React.ReactElement = <PolicyMatchPage />;

@@ -1,0 +1,22 @@
+import { defineHostedPage } from '../../components/hosted_page/hosted_page';
+import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
+import { Settings } from '../../settings';
+import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { policyCityId } from './policy_city';
+
+/** The policy topics of a city. */
+export const PolicyTopicPage = defineHostedPage<{ cityJson: CityJson }>({
+  name: 'PolicyTopicPage',
+  title: '政策专题',
+  address: (p) => Settings.h5BaseUrl + '/pages/policy/subject/index?regionAllCity=' + policyCityId(p.cityJson),
+  layout: { kind: 'backdrop', top: 45, color: '#F4F7FC', image: require('../../../assets/images/policy/policy_query_bg.png') },
+  bridge: {
+    variant: 'plain',
+    messages: () => [
+      ['navigation', BridgeActions.navigation()],
+      ['logout', BridgeActions.logout()],
+      // Changes the shared city; this page keeps its own address.
+      ['regionAllChange', BridgeActions.regionAllChange()],
+    ],
+  },
+});
