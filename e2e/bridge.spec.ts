@@ -35,7 +35,7 @@ async function storedKeys(page: Page): Promise<string[]> {
 }
 
 async function h5Frame(page: Page, index = 0): Promise<Frame> {
-  const iframe = page.locator('iframe[title="web-view"]').nth(index);
+  const iframe = page.locator('iframe[src*="/h5/#"]').nth(index);
   await expect(iframe).toBeAttached();
   const frame = await (await iframe.elementHandle())!.contentFrame();
   await expect.poll(() => frame!.evaluate(() => typeof (window as unknown as H5).h5Test)).toBe('object');
@@ -57,7 +57,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the H5 page gets the bridge with one "appBridgeReady", and the constant reply', async ({ page }) => {
   const frame = await openProbe(page);
-  await expect(page.frameLocator('iframe[title="web-view"]').locator('#h5-bridge')).toHaveText('ready');
+  await expect(page.frameLocator('iframe[src*="/h5/#"]').locator('#h5-bridge')).toHaveText('ready');
   expect(await frame.evaluate(() => (window as unknown as H5).h5Test.state.readyEvents)).toBe(1);
   expect(await send(frame, { name: 'no-such-message' })).toEqual(CONSTANT_REPLY);
   await expect(page.getByTestId('web-host-probe-title')).toHaveText('H5 /pages/probe/index');
@@ -71,7 +71,7 @@ for (const [label, ticket, expected] of [
   test(`the login cookie inside the H5 page, with ${label}`, async ({ page }) => {
     if (ticket !== undefined) await storeLogin(page, ticket);
     const frame = await openProbe(page);
-    const h5 = page.frameLocator('iframe[title="web-view"]');
+    const h5 = page.frameLocator('iframe[src*="/h5/#"]');
     await expect(h5.locator('#h5-token')).toHaveText(expected);
     const cookie = await frame.evaluate(() => document.cookie);
     expect(cookie).toContain(`kvq-application-token=${expected}`);
@@ -136,7 +136,7 @@ test('a new document after an in-frame navigation gets the bridge again', async 
   const frame = await openProbe(page);
   await frame.evaluate(() => (window as unknown as H5).h5Test.go('/pages/second'));
   await expect.poll(() => frame.url()).toContain('/h5/next#/pages/second');
-  await expect(page.frameLocator('iframe[title="web-view"]').locator('#h5-bridge')).toHaveText('ready');
+  await expect(page.frameLocator('iframe[src*="/h5/#"]').locator('#h5-bridge')).toHaveText('ready');
   expect(await send(frame, { name: 'logout' })).toEqual(CONSTANT_REPLY);
   await expect.poll(() => storedKeys(page)).toEqual(['lanyi.isAgreement']);
 });
@@ -163,7 +163,7 @@ test('the three dispatch variants', async ({ page }) => {
 
 test('"handleFlutterPageFocus" focuses the H5 input at the point the page names', async ({ page }) => {
   const frame = await openProbe(page);
-  await page.frameLocator('iframe[title="web-view"]').locator('#h5-focus').click();
+  await page.frameLocator('iframe[src*="/h5/#"]').locator('#h5-focus').click();
   await expect.poll(() => frame.evaluate(() => document.activeElement?.id)).toBe('h5-input');
 });
 

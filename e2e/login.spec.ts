@@ -8,7 +8,7 @@ type H5 = { h5Test: { send(message: unknown, waitMs?: number): Promise<unknown>;
 const H5_PATH = '/pages/login-probe';
 
 async function h5Frame(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe').elementHandle({ timeout: 15_000 });
+  const handle = await page.locator('iframe[src*="/h5/#"]').elementHandle({ timeout: 15_000 });
   const frame = await handle!.contentFrame();
   await frame!.waitForFunction(() => (window as unknown as { h5Test?: unknown }).h5Test !== undefined);
   return frame!;

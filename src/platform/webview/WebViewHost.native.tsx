@@ -18,6 +18,7 @@ export function WebViewHost(props: WebViewHostProps): React.JSX.Element {
     latest.current = props;
   });
   const [initialUrl] = useState(props.url);
+  const [initialHtml] = useState(props.html);
   const [trustedOrigin] = useState(() => (props.trustedOrigin ?? Settings.h5Origin).toLowerCase());
   const [token] = useState(newBridgeToken);
   const [shim] = useState(() =>
@@ -108,7 +109,7 @@ export function WebViewHost(props: WebViewHostProps): React.JSX.Element {
         {...(options ? nativeWebViewProps(options) : {})}
         ref={webRef}
         testID={props.testID}
-        source={{ uri: initialUrl }}
+        source={initialHtml !== undefined ? { html: initialHtml, baseUrl: initialUrl } : { uri: initialUrl }}
         injectedJavaScriptBeforeContentLoaded={shim}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         // Camera and microphone only for the trusted origin's own document.

@@ -143,6 +143,8 @@ export interface WebOptions {
 export interface WebViewHostProps {
   /** The first address; later changes of this prop do not navigate. */
   url: string;
+  /** Phones: the document's HTML, loaded with `url` as its base address (the web build loads `url`). */
+  html?: string;
   options?: WebOptions;
   /** Documents on this origin get the bridge and evaluated scripts; the H5 origin unless given. */
   trustedOrigin?: string;

@@ -6,6 +6,9 @@ import { IndustryCatalogueDetailPage } from '../../pages/industry/industry_catal
 import { AssociatedEnterprisePage } from '../../pages/industry/associated_enterprise';
 import { EnterpriseTypeDistributionPage } from '../../pages/industry/enterprise_type_distribution';
 import { policyRouteRows } from '../../pages/policy/routes';
+import { benchmarkingRouteRows } from '../../pages/benchmarking/routes';
+import { financeRouteRows } from '../../pages/finance/routes';
+import { projectRouteRows } from '../../pages/project/routes';
 import { setRoutePageBuilder, type RouteArgs } from './push_page';
 
 type RowBuilder = (args: RouteArgs) => React.ReactElement;
@@ -17,6 +20,9 @@ const rows: Readonly<Record<string, RowBuilder>> = {
   BenchmarkingIndustryDetailCommonListIndex: ({ url, pageTitle }) => <EnterpriseTypeDistributionPage pageTitle={pageTitle} url={url} />,
   SearchList: ({ url }) => <MainSearchListPage url={url} />,
   ...policyRouteRows,
+  ...benchmarkingRouteRows,
+  ...financeRouteRows,
+  ...projectRouteRows,
 };
 
 export const ConfigWebPages = {

@@ -1,0 +1,146 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { OverlayHost } from '../../components/loading/loading';
+import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { TabBarProviderHost } from '../../components/nav_bar_provider/nav_bar_provider';
+import { PageStack, popPage, pushPage } from '../../navigation/page_stack';
+import type { WebViewController, WebViewHostProps } from '../../platform/webview/types';
+import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
+import { BenchMarkPage } from './benchmarking';
+import { H5_BASE } from './decl_fixture';
+import { EnterprisePortraitsPage } from './enterprise/enterprise_portraits';
+import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
+
+// Web views that record what the page evaluates and keep their bridge handlers.
+const mockViews: { props: WebViewHostProps; controller: WebViewController & { evaluated: string[]; handlers: Map<string, (a: unknown[]) => unknown> } }[] = [];
+
+jest.mock('../../platform/webview', () => ({
+  WebViewHost: function FakeWebViewHost(props: WebViewHostProps) {
+    const React = jest.requireActual('react');
+    const [entry] = React.useState(() => {
+      const handlers = new Map();
+      const evaluated: string[] = [];
+      const controller = {
+        evaluated,
+        handlers,
+        evaluateJavascript: async (s: string) => void evaluated.push(s),
+        getUrl: async () => props.url,
+        reload: async () => undefined,
+        goBack: async () => undefined,
+        canGoBack: async () => false,
+        deleteCookie: async () => undefined,
+        measureInWindow: async () => undefined,
+        addJavaScriptHandler: (n: string, h: unknown) => handlers.set(n, h),
+        removeJavaScriptHandler: (n: string) => handlers.delete(n),
+      };
+      const e = { props, controller };
+      mockViews.push(e);
+      return e;
+    });
+    entry.props = props;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    React.useEffect(() => props.onCreated?.(entry.controller), []);
+    return null;
+  },
+}));
+
+function renderApp(): void {
+  render(
+    <TabBarProviderHost>
+      <PageStack root={<View testID="root" />} />
+      <OverlayHost />
+    </TabBarProviderHost>,
+  );
+}
+
+async function open(element: React.ReactElement): Promise<void> {
+  act(() => void pushPage(element));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+}
+
+const send = (view: number, message: Record<string, unknown>) =>
+  act(async () => {
+    await mockViews[view].controller.handlers.get('callAppFn')!([message]);
+  });
+
+const GLOBAL_REFRESH = 'window.handleFlutterInvokeGlobal({"type":"enterprise"});';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockViews.length = 0;
+  resetOverlayForTests();
+  resetBridgeTargetsForTests();
+  SharedPreferencesUtil.resetForTests();
+  renderApp();
+  await screen.findByTestId('root');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the enterprise portrait title', () => {
+  it('a page opened with a title keeps it whatever the H5 document is called', async () => {
+    await open(<EnterprisePortraitsPage pageTitle="股东信息" url="/pages/p" />);
+    expect(mockViews[0].props.url).toBe(H5_BASE + '/pages/p');
+    act(() => mockViews[0].props.onTitleChange?.({ title: '别的标题' }));
+    expect(screen.getByText('股东信息')).toBeTruthy();
+    expect(screen.queryByText('别的标题')).toBeNull();
+  });
+
+  it('a page opened without one shows "企业画像" for an untitled document, nothing for an empty title, then the next title', async () => {
+    await open(<EnterprisePortraitsPage pageTitle="" url="/pages/p" />);
+    act(() => mockViews[0].props.onTitleChange?.({ title: null }));
+    expect(screen.getByText('企业画像')).toBeTruthy();
+    act(() => mockViews[0].props.onTitleChange?.({ title: '' }));
+    expect(screen.queryByText('企业画像')).toBeNull();
+    act(() => mockViews[0].props.onTitleChange?.({ title: '核心产品' }));
+    expect(screen.getByText('核心产品')).toBeTruthy();
+  });
+});
+
+describe('the enterprise refresh', () => {
+  it('calls "handleFlutterInvokeGlobal" when first shown and again when a page above is closed', async () => {
+    await open(<BenchMarkPage url="pages/benchmarking/index?regionAllCity=4401" />);
+    const below = mockViews[0].controller;
+    const refreshes = () => below.evaluated.filter((s) => s === GLOBAL_REFRESH).length;
+    // Once when first shown, once more when uncovered.
+    expect(refreshes()).toBe(1);
+    await open(<View testID="above" />);
+    act(() => popPage());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(refreshes()).toBe(2);
+  });
+});
+
+describe('the evaluation pair', () => {
+  it('the province page opens the national page, which renames itself and closes back', async () => {
+    await open(<ZJTXEvaluteResultPage url="/pages/benchmarking/examine/specialized" />);
+    expect(screen.getByText('省级专精特新企业评测')).toBeTruthy();
+    await send(0, { name: 'changeNaviagtionTitle', type: 1 });
+    expect(mockViews).toHaveLength(1);
+
+    await send(0, { name: 'changeNaviagtionTitle', type: 2, url: '/pages/benchmarking/examine/national?id=9' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(mockViews).toHaveLength(2);
+    expect(mockViews[1].props.url).toBe(H5_BASE + '/pages/benchmarking/examine/national?id=9');
+    expect(screen.getByText('国家级专精特新企业评测')).toBeTruthy();
+
+    await send(1, { name: 'changeNaviagtionTitle', type: 3 });
+    expect(screen.getByText('专精特新评测结果')).toBeTruthy();
+    // The province page below, covered, keeps its own title.
+    expect(screen.getByText('省级专精特新企业评测', { includeHiddenElements: true })).toBeTruthy();
+
+    await send(1, { name: 'changeNaviagtionTitle', type: 1 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByText('专精特新评测结果')).toBeNull();
+    expect(screen.getByText('省级专精特新企业评测')).toBeTruthy();
+  });
+});

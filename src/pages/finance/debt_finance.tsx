@@ -1,0 +1,27 @@
+import { defineHostedPage } from '../../components/hosted_page/hosted_page';
+import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+
+/** The debt-financing guide. */
+export const DebtFinancePage = defineHostedPage<{ url: string }>({
+  name: 'DebtFinancePage',
+  title: '债权融资',
+  layout: {
+    kind: 'backdrop',
+    top: 45,
+    color: '#F4F7FC',
+    image: require('../../../assets/images/finance/stock_finance_bg.png'),
+    barTint: '#ffffff',
+  },
+  bridge: {
+    variant: 'navigationLogin',
+    messages: () => [
+      ['navigation', BridgeActions.navigation()],
+      ['share', BridgeActions.share()],
+      ['earnPoints', BridgeActions.earnPoints()],
+      ['download', BridgeActions.download('single')],
+      ['logout', BridgeActions.logout()],
+    ],
+    loginInNavigationAnswersEmpty: true,
+  },
+  loginCallback: 'cookieWrite',
+});
