@@ -175,7 +175,11 @@ function HostedPage<P extends object>({ decl, props }: { decl: HostedPageDecl<P>
       onLoadError={(e) => runtime.onLoadFailed(e.description)}
       onHttpError={(e) => runtime.onLoadFailed(e.description)}
       onProgress={() => runtime.onProgress()}
-      onTitleChange={follow ? (e) => setTitle(e.title === null ? follow.whenMissing : e.title) : undefined}
+      onTitleChange={
+        follow
+          ? (e) => setTitle((shown) => (follow.whileEmpty && shown !== '' ? shown : e.title === null ? follow.whenMissing : e.title))
+          : undefined
+      }
       onScroll={full && hook.onScroll ? (e) => runtime.hook.onScroll?.(e.y) : undefined}
     />
   ) : (

@@ -59,8 +59,11 @@ export interface HostedPageDecl<P extends object> {
   name: string;
   /** A fixed title or one made from the props. */
   title: string | ((props: P) => string);
-  /** The bar shows the H5 page's title once it reports one; `whenMissing` when it reports none. */
-  titleFollowsH5?: { whenMissing: string };
+  /**
+   * The bar shows the H5 page's title once it reports one; `whenMissing` when it reports none.
+   * `whileEmpty`: only while the bar's title is still empty, so the first title reported sticks.
+   */
+  titleFollowsH5?: { whenMissing: string; whileEmpty?: boolean };
   /** The whole address the web view loads; `htmlBaseUrl` + `url` unless given. */
   address?: (props: P) => string;
   layout: HostedLayout;

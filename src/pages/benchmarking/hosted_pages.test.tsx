@@ -78,17 +78,23 @@ describe('benchmarking pages', () => {
     ['DoubleRandomTestPage (no title)', DoubleRandomTestPage.decl, { ...u, pageTitle: '' }, { title: '', loadErrors: 'ignore' }],
     [
       'EnterprisePortraitsPage (titled)',
-      EnterprisePortraitsPage.declFor('股东信息'),
+      EnterprisePortraitsPage.decl,
       { ...u, pageTitle: '股东信息' },
-      { title: '股东信息', variant: 'loginFirst', messages: ['navigation', 'externalLink', 'logout'], login: 'cookieRefresh' },
+      {
+        title: '股东信息',
+        titleFollowsH5: { whenMissing: '企业画像', whileEmpty: true },
+        variant: 'loginFirst',
+        messages: ['navigation', 'externalLink', 'logout'],
+        login: 'cookieRefresh',
+      },
     ],
     [
       'EnterprisePortraitsPage (untitled)',
-      EnterprisePortraitsPage.declFor(''),
+      EnterprisePortraitsPage.decl,
       { ...u, pageTitle: '' },
       {
         title: '',
-        titleFollowsH5: { whenMissing: '企业画像' },
+        titleFollowsH5: { whenMissing: '企业画像', whileEmpty: true },
         variant: 'loginFirst',
         messages: ['navigation', 'externalLink', 'logout'],
         login: 'cookieRefresh',
@@ -236,7 +242,7 @@ describe('page-specific messages', () => {
   afterEach(() => resetBridgeTargetsForTests());
 
   const portrait = (pageTitle = '股东信息') =>
-    drive(EnterprisePortraitsPage.declFor(pageTitle), { pageTitle, url: '/pages/p' });
+    drive(EnterprisePortraitsPage.decl, { pageTitle, url: '/pages/p' });
 
   it.each([
     ['https://www.example.com/a?b=1', true],
@@ -280,7 +286,7 @@ describe('page-specific messages', () => {
   it.each<[string, HostedPageDecl<any>, Record<string, unknown>, string | undefined]>([
     ['EnterpriseDetailPage passes the title', EnterpriseDetailPage.decl, { title: '股东信息' }, '股东信息'],
     ['EnterpriseDetailPage passes "" without one', EnterpriseDetailPage.decl, {}, ''],
-    ['EnterprisePortraitsPage passes the title', EnterprisePortraitsPage.declFor('T'), { title: '专利' }, '专利'],
+    ['EnterprisePortraitsPage passes the title', EnterprisePortraitsPage.decl, { title: '专利' }, '专利'],
     ['BenchMarkPage passes none', BenchMarkPage.decl, { title: '股东信息' }, undefined],
     ['EnterpriseVSResultPage passes none', EnterpriseVSResultPage.decl, { title: '股东信息' }, undefined],
   ])('"navigation": %s', async (_n, decl, extra, title) => {

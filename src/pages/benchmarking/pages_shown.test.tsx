@@ -89,14 +89,15 @@ describe('the enterprise portrait title', () => {
     expect(screen.queryByText('别的标题')).toBeNull();
   });
 
-  it('a page opened without one shows "企业画像" for an untitled document, nothing for an empty title, then the next title', async () => {
+  it('a page opened without one takes the first title reported: an empty one leaves it empty, none gives "企业画像", which then stays', async () => {
     await open(<EnterprisePortraitsPage pageTitle="" url="/pages/p" />);
-    act(() => mockViews[0].props.onTitleChange?.({ title: null }));
-    expect(screen.getByText('企业画像')).toBeTruthy();
     act(() => mockViews[0].props.onTitleChange?.({ title: '' }));
     expect(screen.queryByText('企业画像')).toBeNull();
+    act(() => mockViews[0].props.onTitleChange?.({ title: null }));
+    expect(screen.getByText('企业画像')).toBeTruthy();
     act(() => mockViews[0].props.onTitleChange?.({ title: '核心产品' }));
-    expect(screen.getByText('核心产品')).toBeTruthy();
+    expect(screen.getByText('企业画像')).toBeTruthy();
+    expect(screen.queryByText('核心产品')).toBeNull();
   });
 });
 

@@ -9,6 +9,9 @@ import { policyRouteRows } from '../../pages/policy/routes';
 import { benchmarkingRouteRows } from '../../pages/benchmarking/routes';
 import { financeRouteRows } from '../../pages/finance/routes';
 import { projectRouteRows } from '../../pages/project/routes';
+import { serviceRouteRows } from '../../pages/service/routes';
+import { activityRouteRows } from '../../pages/activity/routes';
+import { mineRouteRows } from '../../pages/mine/routes';
 import { setRoutePageBuilder, type RouteArgs } from './push_page';
 
 type RowBuilder = (args: RouteArgs) => React.ReactElement;
@@ -23,6 +26,9 @@ const rows: Readonly<Record<string, RowBuilder>> = {
   ...benchmarkingRouteRows,
   ...financeRouteRows,
   ...projectRouteRows,
+  ...serviceRouteRows,
+  ...activityRouteRows,
+  ...mineRouteRows,
 };
 
 export const ConfigWebPages = {

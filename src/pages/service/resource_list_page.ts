@@ -1,0 +1,34 @@
+import { defineHostedPage } from '../../components/hosted_page/hosted_page';
+import { Settings } from '../../settings';
+import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+
+type NoProps = Record<string, never>;
+
+/**
+ * One cooperation-resource list: a fixed H5 path under a transparent stack bar
+ * over the service header picture, refreshed whenever it is shown again.
+ */
+export function resourceListPage(name: string, title: string, path: string, visibilityKey: string) {
+  return defineHostedPage<NoProps>({
+    name,
+    title,
+    address: () => Settings.h5BaseUrl + path,
+    layout: {
+      kind: 'overlay',
+      top: 44,
+      color: '#F4F7FC',
+      image: require('../../../assets/images/service/service_bg.png'),
+      titleColor: '#111111',
+      barBackground: 'transparent',
+    },
+    bridge: {
+      variant: 'loginFirst',
+      messages: () => [
+        ['navigation', BridgeActions.navigation()],
+        ['logout', BridgeActions.logout()],
+      ],
+    },
+    loginCallback: 'cookieRefresh',
+    visibleRefresh: { key: visibilityKey, call: 'invoke' },
+  });
+}

@@ -1,0 +1,16 @@
+import { defineHostedPage } from '../../../components/hosted_page/hosted_page';
+import { BridgeActions } from '../../../utils/web_interaction/bridge/handlers';
+
+/** The cooperation request form; it opens nothing and never asks for a login. */
+export const SeekCooperationPage = defineHostedPage<{ url: string }>({
+  name: 'SeekCooperationPage',
+  title: '寻求合作',
+  layout: { kind: 'stacked', titleColor: '#1D2129', barBackground: '#ffffff' },
+  bridge: {
+    variant: 'plain',
+    messages: () => [
+      ['navigationBack', BridgeActions.navigationBack()],
+      ['logout', BridgeActions.logout()],
+    ],
+  },
+});
