@@ -10,59 +10,10 @@ import '../../utils/web_interaction/web_pages';
 import { PrivacyAgreementPage } from '../../pages/mine/setting/privacy_agreement';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { setBridgeTargets, resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
-import type { WebViewController, WebViewHostProps } from '../../platform/webview/types';
 
-// A web view that records what the page asks of it.
-const mockViews: { props: WebViewHostProps; controller: MockController }[] = [];
+import { mockViews } from '../../platform/webview/webview_mock.fixture';
 
-class MockController implements WebViewController {
-  evaluated: string[] = [];
-  log: string[] = [];
-  handlers = new Map<string, (args: unknown[]) => unknown>();
-  constructor(private url: string) {}
-  async evaluateJavascript(source: string): Promise<void> {
-    this.evaluated.push(source);
-    this.log.push('eval');
-  }
-  async getUrl(): Promise<string | undefined> {
-    return this.url;
-  }
-  async reload(): Promise<void> {
-    this.log.push('reload');
-  }
-  async goBack(): Promise<void> {}
-  async canGoBack(): Promise<boolean> {
-    return false;
-  }
-  async deleteCookie(): Promise<void> {
-    this.log.push('delete');
-  }
-  async measureInWindow() {
-    return undefined;
-  }
-  addJavaScriptHandler(name: string, handler: (args: unknown[]) => unknown): void {
-    this.handlers.set(name, handler);
-  }
-  removeJavaScriptHandler(name: string): void {
-    this.handlers.delete(name);
-  }
-}
-
-jest.mock('../../platform/webview', () => ({
-  WebViewHost: function FakeWebViewHost(props: WebViewHostProps) {
-    const React = jest.requireActual('react');
-    const [entry] = React.useState(() => {
-      const e = { props, controller: new MockController(props.url) };
-      mockViews.push(e);
-      return e;
-    });
-    entry.props = props;
-    // Created once, as a real web view is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    React.useEffect(() => props.onCreated?.(entry.controller), []);
-    return null;
-  },
-}));
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
 function renderApp(): void {
   render(

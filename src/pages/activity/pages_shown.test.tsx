@@ -7,11 +7,11 @@ import { TabBarProviderHost } from '../../components/nav_bar_provider/nav_bar_pr
 import { PageStack, pushPage } from '../../navigation/page_stack';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { BillboardDetailPage } from '../billboard/billboard_detail';
-import { mockViews } from '../service/webview_mock.fixture';
+import { mockViews } from '../../platform/webview/webview_mock.fixture';
 import { ActivityDetailPage } from './activity_detail';
 import { ActivityBannerDetailPage } from './banner_detail';
 
-jest.mock('../../platform/webview', () => jest.requireActual('../service/webview_mock.fixture'));
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
 async function show(element: React.ReactElement) {
   render(

@@ -5,7 +5,7 @@ import { OverlayHost } from '../../components/loading/loading';
 import { resetOverlayForTests } from '../../components/loading/overlay_store';
 import { TabBarProviderHost } from '../../components/nav_bar_provider/nav_bar_provider';
 import { PageStack, popPage, pushPage } from '../../navigation/page_stack';
-import type { WebViewController, WebViewHostProps } from '../../platform/webview/types';
+import { mockViews } from '../../platform/webview/webview_mock.fixture';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 import { BenchMarkPage } from './benchmarking';
@@ -13,38 +13,7 @@ import { H5_BASE } from './decl_fixture';
 import { EnterprisePortraitsPage } from './enterprise/enterprise_portraits';
 import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
 
-// Web views that record what the page evaluates and keep their bridge handlers.
-const mockViews: { props: WebViewHostProps; controller: WebViewController & { evaluated: string[]; handlers: Map<string, (a: unknown[]) => unknown> } }[] = [];
-
-jest.mock('../../platform/webview', () => ({
-  WebViewHost: function FakeWebViewHost(props: WebViewHostProps) {
-    const React = jest.requireActual('react');
-    const [entry] = React.useState(() => {
-      const handlers = new Map();
-      const evaluated: string[] = [];
-      const controller = {
-        evaluated,
-        handlers,
-        evaluateJavascript: async (s: string) => void evaluated.push(s),
-        getUrl: async () => props.url,
-        reload: async () => undefined,
-        goBack: async () => undefined,
-        canGoBack: async () => false,
-        deleteCookie: async () => undefined,
-        measureInWindow: async () => undefined,
-        addJavaScriptHandler: (n: string, h: unknown) => handlers.set(n, h),
-        removeJavaScriptHandler: (n: string) => handlers.delete(n),
-      };
-      const e = { props, controller };
-      mockViews.push(e);
-      return e;
-    });
-    entry.props = props;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    React.useEffect(() => props.onCreated?.(entry.controller), []);
-    return null;
-  },
-}));
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
 function renderApp(): void {
   render(

@@ -5,7 +5,7 @@ import { TabBarProviderHost } from '../../components/nav_bar_provider/nav_bar_pr
 import { OverlayHost } from '../../components/loading/loading';
 import { resetOverlayForTests } from '../../components/loading/overlay_store';
 import { PageStack, pushPage } from '../../navigation/page_stack';
-import type { WebViewController, WebViewHostProps } from '../../platform/webview/types';
+import { mockViews, type MockController } from '../../platform/webview/webview_mock.fixture';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 import { setRoutePageBuilder } from '../../utils/web_interaction/push_page';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
@@ -15,49 +15,7 @@ import { policyRouteRows } from './routes';
 
 jest.mock('../../navigation/navigation', () => ({ resetShell: jest.fn() }));
 
-class MockController implements WebViewController {
-  evaluated: string[] = [];
-  handlers = new Map<string, (args: unknown[]) => unknown>();
-  constructor(private url: string) {}
-  async evaluateJavascript(source: string): Promise<void> {
-    this.evaluated.push(source);
-  }
-  async getUrl(): Promise<string | undefined> {
-    return this.url;
-  }
-  async reload(): Promise<void> {}
-  async goBack(): Promise<void> {}
-  async canGoBack(): Promise<boolean> {
-    return false;
-  }
-  async deleteCookie(): Promise<void> {}
-  async measureInWindow() {
-    return undefined;
-  }
-  addJavaScriptHandler(name: string, handler: (args: unknown[]) => unknown): void {
-    this.handlers.set(name, handler);
-  }
-  removeJavaScriptHandler(name: string): void {
-    this.handlers.delete(name);
-  }
-}
-
-const mockViews: { props: WebViewHostProps; controller: MockController }[] = [];
-
-jest.mock('../../platform/webview', () => ({
-  WebViewHost: function FakeWebViewHost(props: WebViewHostProps) {
-    const React = jest.requireActual('react');
-    const [entry] = React.useState(() => {
-      const e = { props, controller: new MockController(props.url) };
-      mockViews.push(e);
-      return e;
-    });
-    entry.props = props;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    React.useEffect(() => props.onCreated?.(entry.controller), []);
-    return null;
-  },
-}));
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
 async function openPage(page: React.ReactElement): Promise<void> {
   render(

@@ -7,11 +7,11 @@ import { TabBarProviderHost } from '../../../components/nav_bar_provider/nav_bar
 import { PageStack, pushPage } from '../../../navigation/page_stack';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { pushLoginPage } from '../../login/login';
-import { mockViews } from '../../service/webview_mock.fixture';
+import { mockViews } from '../../../platform/webview/webview_mock.fixture';
 import { mineRouteRows } from '../routes';
 import { FeedBackPage, setMyFeedbackOpener } from './feedback';
 
-jest.mock('../../../platform/webview', () => jest.requireActual('../../service/webview_mock.fixture'));
+jest.mock('../../../platform/webview', () => jest.requireActual('../../../platform/webview/webview_mock.fixture'));
 jest.mock('../../login/login', () => ({ pushLoginPage: jest.fn(async () => undefined) }));
 
 async function show(element: React.ReactElement) {

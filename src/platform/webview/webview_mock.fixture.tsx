@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { WebViewController, WebViewHostProps } from '../../platform/webview/types';
+import type { WebViewController, WebViewHostProps } from './types';
 
 // A web view for page tests: it records what the page asks of it, and the test
 // drives its events through the props it was last given.
