@@ -12,6 +12,9 @@ export default defineConfig({
   retries: 0,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // A returning user: the first-start agreement dialog would cover every screen
+    // two seconds after the home tab opens. Tests of the first start remove the key.
+    storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'lanyi.isAgreement', value: 'true' }] }] },
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
     launchOptions: {

@@ -54,11 +54,7 @@ test('after a login, the web build sends identifier=ticket as the Cookie header,
 
   // The road has no screen of its own: it is seen through the requests the
   // app's screens send when they open (the home tab's start-up loads).
-  const sent = await expect
-    .poll(async () => (await appRequests(page)).length, { timeout: 20_000 })
-    .toBeGreaterThan(0)
-    .then(() => true, () => false);
-  test.skip(!sent, 'no screen of this build sends a back-end request when it opens');
+  await expect.poll(async () => (await appRequests(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
   for (const r of await appRequests(page)) {
     expect(pairs(r.headers.cookie)).toContain(`${NAME}=${data.value}`);
     expect(pairs(r.headers.cookie).filter((p) => p.startsWith(`${NAME}=`))).toHaveLength(1);

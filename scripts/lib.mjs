@@ -83,8 +83,14 @@ export function freePort() {
   });
 }
 
+/** Turns the pinned ECharts build into a module the bundler can load as its own chunk. */
+export function generate() {
+  return run('node', ['scripts/gen-echarts.mjs']);
+}
+
 /** Exports the web build into dist/. */
 export function exportWeb() {
+  if (generate() !== 0) return 1;
   console.log('> exporting the web build');
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { CI: '1', EXPO_NO_TELEMETRY: '1' },

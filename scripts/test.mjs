@@ -3,10 +3,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ROOT, ensureChromium, ensureDeps, exportWeb, freePort, run } from './lib.mjs';
+import { ROOT, ensureChromium, ensureDeps, exportWeb, freePort, generate, run } from './lib.mjs';
 
 ensureDeps();
 const chromium = ensureChromium();
+if (generate() !== 0) {
+  console.error('generate step failed');
+  process.exit(1);
+}
 
 let passed = 0;
 let failed = 0;

@@ -5,6 +5,7 @@ import { URL } from 'node:url';
 import { handleApi } from './api';
 import { h5Page } from './h5';
 import { Control } from './control';
+import { picture } from './backend/media';
 
 // The local stand-in: the exported web build at "/", the back end under "/api",
 // the H5 site under "/h5/", pictures under "/assets", and a control path for tests.
@@ -92,6 +93,12 @@ export function createStandin(control = new Control()): http.Server {
     if (p.startsWith('/assets/')) {
       const file = safeJoin(FIXTURE_ASSETS, p.slice('/assets'.length));
       if (file && sendFile(res, file)) return;
+      // Resource pictures without a file of their own are drawn from their name.
+      if (file && p.endsWith('.png')) {
+        res.writeHead(200, { 'content-type': 'image/png' });
+        res.end(picture(p));
+        return;
+      }
     }
     const file = safeJoin(DIST, p === '/' ? '/index.html' : p);
     if (file && sendFile(res, file)) return;

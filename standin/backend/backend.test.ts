@@ -144,3 +144,24 @@ describe('the special date', () => {
     expect(end).toBeGreaterThan(Date.now());
   });
 });
+
+describe('the home tab cases', () => {
+  const types = (city: string) => call('POST', '/api/bizServer/policySpecialProject/policyCategoryList', { json: ['44', city] });
+
+  it('a flag leaves "其他" as the only policy type of the cities it names, and category 9 has a policy there', async () => {
+    control.flags.policyTypesOnlyOther = ['4406'];
+    expect((await types('4406')).data.data).toEqual([{ code: '9', description: '其他' }]);
+    expect((await types('4401')).data.data.length).toBeGreaterThan(1);
+    const list = await call('POST', '/api/bizServer/algPolicySpecialProjectDictionary/pageList', {
+      json: { currentPage: 1, pageSize: 5, policyCategory: '9', regionCodes: ['44', '4406'] },
+    });
+    expect(list.data.data.list.map((p: { projectName: string }) => p.projectName)).toEqual(['佛山市科技创新券补助']);
+  });
+
+  it('serves a drawn picture for a resource address without a file', async () => {
+    const png = await axios.get(`${base}/assets/home/policy_item_icon.png`, { responseType: 'arraybuffer', validateStatus: () => true });
+    expect(png.status).toBe(200);
+    expect(png.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(png.data).subarray(1, 4).toString()).toBe('PNG');
+  });
+});

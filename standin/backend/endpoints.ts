@@ -293,7 +293,10 @@ addRoutes({
     const body = jsonBody(ctx);
     if (!Array.isArray(body)) return fail('参数格式错误');
     const cityId = text(body[body.length - 1]);
-    return ok(listOf(ctx, policyTypes(cityId)));
+    // Flag "policyTypesOnlyOther": city ids whose only type is "其他".
+    const onlyOther = flag<unknown>(ctx.control, 'policyTypesOnlyOther');
+    const rows = Array.isArray(onlyOther) && onlyOther.includes(cityId) ? policyTypes(cityId).filter((t) => t.description === '其他') : policyTypes(cityId);
+    return ok(listOf(ctx, rows));
   },
 
   // ---- LoginApi (3) ----------------------------------------------------------

@@ -258,6 +258,7 @@ const PROJECT_SEEDS: ProjectSeed[] = [
   { name: '东莞市松山湖创新创业领军人才项目', category: '3', city: '4419', subsidy: 200, num: 24, department: '东莞市科学技术局', level: '2' },
   { name: '东莞市企业研发投入后补助', category: '2', city: '4419', subsidy: 100, num: 1520, department: '东莞市科学技术局', level: '2' },
   { name: '创新券补贴', category: '1', city: '4401', subsidy: 10, num: 2045, department: '广州市科学技术局', level: '3' },
+  { name: '佛山市科技创新券补助', category: '9', city: '4406', subsidy: 5, num: 310, department: '佛山市科学技术局', level: '2' },
 ];
 
 export function policyProjects(): Record<string, unknown>[] {

@@ -1,6 +1,261 @@
-import React from 'react';
-import { TabPlaceholder } from '../placeholder';
+import React, { useLayoutEffect, useState } from 'react';
+import { ImageBackground, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
+import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
+import { resetShell } from '../../navigation/navigation';
+import { useOnFullyVisible } from '../../navigation/visibility';
+import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
+import { h, r } from '../../utils/screen/screen_util';
+import { cityList, defaultCity } from './city/city_list';
+import { showCityPicker } from './city/city_picker';
+import { EnterpriseChart, type EnterpriseChartState } from './components/enterprise_chart';
+import { buildEnterpriseService } from './components/enterprise_service';
+import { buildHomePageCategoryContainer, homeCategoryItemsImages } from './components/home_category';
+import { _buildAnimatedOpacity, _buildHeaderContainer, isFloatingHeaderShown } from './components/home_header';
+import { buildIndustryCatalogue } from './components/industry_catalogue';
+import { FALLBACK_POLICY_CATEGORY, buildPolicyRecommendContainer } from './components/policy_recommend';
+import { POLICY_TOPIC_PATHS, buildPolicyTopicContainer, homePolicyTopicImgList } from './components/policy_topic';
+import { buildRecentActivity } from './components/recent_activity';
+import { buildViewMoreLink } from './components/view_more';
+import { HomeDataLoader, initialHomeData, type HomeData } from './home_data';
+import { checkAppVersionUpdate, checkH5UpdateVersion, runStartupChecks, showNetWorkStatus } from './home_duties';
+import { HomeTargets } from './home_targets';
+import { requestSpecialDate } from './special_date';
 
+const homeBg = require('../../../assets/images/home/home_bg.png');
+
+const STARTUP_DELAY_MS = 2000;
+const PICTURE_RESTORE_MS = 1000;
+
+/** Hue and saturation of the grey over the content's brightness: the tab in grey scale. */
+const GREY_FILTER = { filter: 'grayscale(1)' } as ViewStyle;
+
+const open = (opening: Promise<unknown>): void => void opening.catch(() => undefined);
+
+/**
+ * What the page keeps outside its drawn state: the current city for requests,
+ * whether it still lives, its timers, the scroll flag and the chart handle.
+ */
+class HomePageState {
+  city: CityJson = defaultCity;
+  alive = true;
+  floatingShown = false;
+  chart: EnterpriseChartState | null = null;
+  readonly loader: HomeDataLoader;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(setData: React.Dispatch<React.SetStateAction<HomeData>>, tabBarProvider: TabBarProvider) {
+    this.loader = new HomeDataLoader(
+      (patch) => setData((d) => ({ ...d, ...patch(d) })),
+      () => this.city,
+      tabBarProvider,
+    );
+  }
+
+  setCity(city: CityJson): void {
+    this.city = city;
+  }
+
+  /** Records the floating header's flag; true when it changed. */
+  setFloatingShown(shown: boolean): boolean {
+    if (shown === this.floatingShown) return false;
+    this.floatingShown = shown;
+    return true;
+  }
+
+  attachChart(chart: EnterpriseChartState | null): void {
+    this.chart = chart;
+  }
+
+  start(): void {
+    this.alive = true;
+    this.loader.resume();
+  }
+
+  /** Runs once after `ms` unless the page has gone by then. */
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.alive) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.loader.dispose();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+}
+
+/** Tab 0 of the tab shell: the sections that follow one selected city. */
 export function HomePage(): React.JSX.Element {
-  return <TabPlaceholder title="首页" testID="home-page" />;
+  const tabBarProvider = useTabBarProvider();
+  const { width: screenWidth } = useWindowDimensions();
+  const topInset = usePaddingSizeTop();
+
+  const [city, setCity] = useState<CityJson>(defaultCity);
+  const [cityLabel, setCityLabel] = useState(defaultCity.label ?? '');
+  const [data, setData] = useState<HomeData>(initialHomeData);
+  const [floatingShown, setFloatingShown] = useState(false);
+  const [grey, setGrey] = useState(false);
+  const [picturesShown, setPicturesShown] = useState(true);
+  const [st] = useState(() => new HomePageState(setData, tabBarProvider));
+  const { loader } = st;
+
+  // Before the sections' own effects: the home loads take the first connections.
+  useLayoutEffect(() => {
+    const isMounted = (): boolean => st.alive;
+    const retryAfterNetworkError = (): void => {
+      void st.loader.requestData();
+      // Emptied and restored, so that every picture is loaded anew.
+      setPicturesShown(false);
+      st.later(PICTURE_RESTORE_MS, () => setPicturesShown(true));
+      st.chart?.refreshEnterpriseObserveData();
+    };
+    st.start();
+    st.later(STARTUP_DELAY_MS, () => runStartupChecks(() => void showNetWorkStatus(isMounted, retryAfterNetworkError)));
+    void st.loader.requestData();
+    void checkAppVersionUpdate(isMounted);
+    void checkH5UpdateVersion();
+    void requestSpecialDate().then((on) => {
+      if (st.alive) setGrey(on);
+    });
+    return () => st.dispose();
+  }, [st]);
+
+  const changeCity = (next: CityJson, label: string, store: boolean): void => {
+    st.setCity(next);
+    setCity(next);
+    setCityLabel(label);
+    if (store) tabBarProvider.setCityJson(next);
+    void loader.requestPolicyTypes();
+    st.chart?.refreshMapData(next);
+    void loader.requestIndustryList();
+  };
+
+  // A city chosen inside an H5 page reaches the home page when it is shown again.
+  useOnFullyVisible(() => {
+    const shared = tabBarProvider.cityJson;
+    if (typeof shared?.id !== 'string' || shared.id === '' || shared.id === st.city.id) return;
+    changeCity(shared, shared.label ?? '', false);
+  });
+
+  const onCityTap = (): void => {
+    void showCityPicker(cityLabel).then((choice) => {
+      if (!choice || !st.alive) return;
+      const record = cityList[choice.index];
+      if (record) changeCity(record, choice.label, true);
+    });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const shown = isFloatingHeaderShown(e.nativeEvent.contentOffset.y);
+    if (st.setFloatingShown(shown)) setFloatingShown(shown);
+  };
+
+  const cityId = city.id ?? '';
+  const onSearchTap = (): void => open(HomeTargets.mainSearch(city));
+  const onCategoryTap = (index: number): void => {
+    switch (index) {
+      case 0:
+        return open(HomeTargets.policyWebview('/pages/policy/index?regionAllCity=' + cityId, city));
+      case 1:
+        return open(HomeTargets.seekFinance());
+      case 2:
+        return open(HomeTargets.project('pages/project/index'));
+      case 3:
+        return open(HomeTargets.benchMark('pages/benchmarking/index?regionAllCity=' + cityId));
+    }
+  };
+
+  const { policyTypes, policyList, industryList, commodities, activityList, serviceClasses } = data;
+
+  const body = (
+    <RefreshScrollView onRefresh={() => loader.requestData()} onScroll={onScroll} style={{ flex: 1 }} testID="home-scroll">
+      <ImageBackground source={homeBg} resizeMode="cover" style={{ width: '100%' }} imageStyle={{ height: h(300) }} testID="home-top-block">
+        {_buildHeaderContainer({ topInset, cityLabel, floatingShown, onCityTap, onSearchTap })}
+        {buildHomePageCategoryContainer(screenWidth, onCategoryTap, picturesShown ? homeCategoryItemsImages() : [])}
+      </ImageBackground>
+      {buildPolicyRecommendContainer({
+        onTypeTap: (i) => void loader.choosePolicyType(i, policyTypes),
+        onItemTap: (i) => {
+          const item = policyList[i];
+          if (!item) return;
+          open(HomeTargets.policyRecommendDetail(item.projectName ?? '', '/pages/policy/library/detail?id=' + String(item.id ?? '')));
+        },
+        policyList,
+        onFooterTap: (i) => {
+          // Without types the list shows the fallback category, which the library is opened on.
+          const code = policyTypes.length === 0 ? FALLBACK_POLICY_CATEGORY : (policyTypes[i]?.code ?? '');
+          open(HomeTargets.policyLibrary(code, city));
+        },
+        chosenIndex: data.policyIndex,
+        tabKey: data.policyTabKey,
+        typeList: policyTypes,
+      })}
+      {buildPolicyTopicContainer(
+        (i) => open(HomeTargets.policyDecodeDetail('pages/policy/subject/decode/' + POLICY_TOPIC_PATHS[i])),
+        () => open(HomeTargets.policyTopic(city)),
+        picturesShown ? homePolicyTopicImgList() : [],
+      )}
+      <View style={{ marginTop: h(16), paddingHorizontal: 14 }} testID="home-enterprise-observe">
+        {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
+        <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
+          <EnterpriseChart ref={(c) => st.attachChart(c)} cityJson={city} />
+        </View>
+      </View>
+      {buildIndustryCatalogue((i) => {
+        const item = industryList[i];
+        if (!item) return;
+        open(
+          HomeTargets.industryCatalogueDetail(
+            '/pages/benchmarking/industry/detail/index?domainTwo=' +
+              (item.domainLinkOne ?? '') +
+              '&label=' +
+              (item.domainLinkOneStr ?? '') +
+              '&regionAllCity=' +
+              cityId,
+          ),
+        );
+      }, industryList)}
+      {industryList.length > 0
+        ? buildViewMoreLink(() => open(HomeTargets.industryInsight('/pages/benchmarking/industry/index?regionAllCity=' + cityId)), 'home-view-more-0')
+        : null}
+      {buildEnterpriseService({
+        onTabTap: (i) => void loader.chooseServiceClass(i, serviceClasses),
+        onCardTap: (i) => {
+          const item = commodities[i];
+          if (item) open(HomeTargets.stiServiceDetail('pages/service/detail?serviceId=' + String(item.id ?? '')));
+        },
+        screenWidth,
+        serviceClasses,
+        commodities,
+        selectedIndex: data.serviceIndex,
+        tabKey: data.serviceTabKey,
+      })}
+      {commodities.length > 0
+        ? buildViewMoreLink(() => {
+            // The service tab reads the index only when it is created: the whole shell is rebuilt.
+            tabBarProvider.setStiServiceIndex(data.serviceIndex);
+            resetShell(1, 0);
+          }, 'home-view-more-1')
+        : null}
+      {buildRecentActivity((i) => {
+        const item = activityList[i];
+        if (item) open(HomeTargets.activityDetail('pages/activity/detail?id=' + String(item.id ?? '')));
+      }, activityList)}
+      {activityList.length > 0 ? buildViewMoreLink(() => open(HomeTargets.activityList('/pages/activity/list?sort=3')), 'home-view-more-2') : null}
+      <View style={{ height: h(20) }} />
+    </RefreshScrollView>
+  );
+
+  return (
+    <View style={[{ flex: 1, backgroundColor: '#F4F7FC' }, grey ? GREY_FILTER : null]} testID="home-page">
+      {body}
+      {_buildAnimatedOpacity({ shown: floatingShown, topInset, screenWidth, onSearchTap, onCategoryTap })}
+    </View>
+  );
 }

@@ -1,0 +1,18 @@
+// The chart view's own document: one box that the chart fills. It is the
+// app's document, never the H5 site's, so it gets a trusted origin of its own.
+export const CHART_HTML =
+  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">' +
+  '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#fff}' +
+  '#main{width:100%;height:100%}</style></head><body><div id="main"></div></body></html>';
+
+export interface ChartDocument {
+  /** What the web view loads. */
+  url: string;
+  /** The document's own origin: only it gets the bridge and the evaluated scripts. */
+  trustedOrigin: string;
+  /** Phones: the HTML, loaded with `url` as its base address. */
+  html?: string;
+  /** Frees what the document held, once the view is gone. */
+  release(): void;
+}

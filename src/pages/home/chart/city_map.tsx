@@ -1,0 +1,101 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HomeApi } from '../../../api/home';
+import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
+import { cityList } from '../city/city_list';
+import { ChartView } from './chart_view';
+import { buildMapOption, buildMapScript, INITIAL_SCALE, mapScale, selectedArea, type MapScale } from './map_option';
+
+/** Outlines of these codes are whole cities, whose areas can be clicked into. */
+const CITY_CODES = new Set(cityList.map((c) => c.id));
+
+export interface CityMapPageState {
+  /** Loads and shows the outline of an area. */
+  requestMapGeo(args?: { areaCode?: string; cityName?: string }): void;
+}
+
+export interface CityMapPageProps {
+  /** The chart's regional statistics. */
+  statistics: readonly RegionalStatisticItem[];
+  /** Called with the name and area code of a clicked area. */
+  onAreaSelect: (name: string, areaCode: string) => void;
+}
+
+function isOutline(answer: unknown): answer is GeoJson {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) && Object.keys(answer).length > 0;
+}
+
+/** The enterprise distribution by area, drawn by ECharts; one level of drill-down on a click. */
+export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(function CityMapPage({ statistics, onAreaSelect }, ref) {
+  const [shown, setShown] = useState<{ outline: GeoJson | null; mapName: string; generation: number }>({
+    outline: null,
+    mapName: '广州市',
+    generation: 0,
+  });
+  const clickable = useRef(true);
+  // Only the newest outline request may draw: an older answer arriving late would show the wrong area.
+  const latestRequest = useRef(0);
+  // The scale follows the list at every build; a list without counts keeps the previous one.
+  const [scaled, setScaled] = useState<{ list: readonly RegionalStatisticItem[]; scale: MapScale }>(() => ({
+    list: statistics,
+    scale: mapScale(statistics, INITIAL_SCALE),
+  }));
+  let scale = scaled.scale;
+  if (scaled.list !== statistics) {
+    scale = mapScale(statistics, scaled.scale);
+    setScaled({ list: statistics, scale });
+  }
+  const onSelect = useRef(onAreaSelect);
+  useLayoutEffect(() => {
+    onSelect.current = onAreaSelect;
+  });
+
+  const requestMapGeo = useCallback(({ areaCode = '4401', cityName = '广州市' }: { areaCode?: string; cityName?: string } = {}) => {
+    const request = ++latestRequest.current;
+    setShown((s) => ({ outline: null, mapName: '', generation: s.generation }));
+    HomeApi.getMapGeo(areaCode)
+      .catch(() => null)
+      .then((answer) => {
+        if (request !== latestRequest.current || !isOutline(answer)) return;
+        setShown((s) => ({ outline: answer, mapName: cityName, generation: s.generation + 1 }));
+        clickable.current = CITY_CODES.has(areaCode);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ requestMapGeo }), [requestMapGeo]);
+
+  useEffect(() => {
+    requestMapGeo();
+  }, [requestMapGeo]);
+
+  const onMessage = (text: string): void => {
+    if (!clickable.current) return;
+    const area = selectedArea(text);
+    // A click beside the data (no name or code) changes nothing and keeps the map clickable.
+    if (!area) return;
+    clickable.current = false;
+    requestMapGeo({ areaCode: area.areaCode });
+    onSelect.current(area.name, area.areaCode);
+  };
+
+  const { outline, mapName, generation } = shown;
+  const option = buildMapOption(mapName, scale, statistics);
+  // The view runs it only once, when it starts; no need to rebuild the text on every render.
+  const script = useMemo(() => (outline ? buildMapScript(mapName, outline, statistics) : ''), [mapName, outline, statistics]);
+  return (
+    <View style={styles.box} testID="city-map">
+      {outline ? (
+        <ChartView
+          key={generation}
+          testID="city-map-chart"
+          option={option}
+          script={script}
+          onMessage={onMessage}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#ffffff' } });

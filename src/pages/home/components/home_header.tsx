@@ -1,0 +1,119 @@
+import React from 'react';
+import { Image, Pressable, View, type ColorValue } from 'react-native';
+import { AppText } from '../../../components/text/app_text';
+import { h, r, sp, w } from '../../../utils/screen/screen_util';
+import { buildHomeScaleCategory } from './home_category';
+
+const dizhi = require('../../../../assets/images/general/dizhi.png');
+const arrowDown = require('../../../../assets/images/general/arrow-down.png');
+const logo = require('../../../../assets/images/home/home_app_logo.png');
+const searchIcon = require('../../../../assets/images/general/search_icon.png');
+
+/** The floating header shows from this scroll offset on. */
+export const FLOATING_HEADER_OFFSET = 100;
+
+export function isFloatingHeaderShown(offset: number): boolean {
+  return offset >= FLOATING_HEADER_OFFSET;
+}
+
+function _buildCitySelectBtn(cityLabel: string, onTap: () => void): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: w(8), height: h(24), borderRadius: r(12), backgroundColor: 'rgba(255,255,255,0.2)' }}
+      testID="home-city-button"
+    >
+      <Image source={dizhi} style={{ width: w(12), height: w(12), marginRight: w(3) }} />
+      <AppText style={{ fontSize: sp(13), color: '#FFFFFF' }} testID="home-city-label">
+        {cityLabel}
+      </AppText>
+      <Image source={arrowDown} style={{ width: w(10), height: w(10), marginLeft: w(3) }} />
+    </Pressable>
+  );
+}
+
+function _buildAppLogo(): React.JSX.Element {
+  return <Image source={logo} resizeMode="contain" style={{ width: w(200), height: h(28), marginTop: h(12) }} />;
+}
+
+export interface SearchBoxColours {
+  opacity: number;
+  bgColor?: ColorValue;
+  hintTextColor?: ColorValue;
+  searchIconColor?: ColorValue;
+}
+
+/** The search box: a fixed hint, not an input; a tap anywhere opens the search page. */
+export function _buildSearchAreaContainer(
+  { opacity, bgColor = '#FFFFFF', hintTextColor = '#FFFFFF', searchIconColor = '#FFFFFF' }: SearchBoxColours,
+  onTap: () => void,
+  testID: string,
+): React.JSX.Element {
+  return (
+    <Pressable onPress={onTap} style={{ height: h(36), borderRadius: r(18), overflow: 'hidden', justifyContent: 'center' }} testID={testID}>
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: bgColor, opacity }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(14) }}>
+        <Image source={searchIcon} style={{ width: w(16), height: w(16), tintColor: searchIconColor, marginRight: w(6) }} />
+        <AppText style={{ fontSize: sp(13), color: hintTextColor }}>查政策/企业/项目/活动</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** City button, logo and, unless the floating header has taken it over, the search box. */
+export function _buildHeaderContainer(args: {
+  topInset: number;
+  cityLabel: string;
+  floatingShown: boolean;
+  onCityTap: () => void;
+  onSearchTap: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={{ paddingTop: args.topInset + h(10), paddingHorizontal: 14, paddingBottom: h(14) }} testID="home-header">
+      {_buildCitySelectBtn(args.cityLabel, args.onCityTap)}
+      {_buildAppLogo()}
+      {args.floatingShown ? null : (
+        <View style={{ marginTop: h(14) }}>{_buildSearchAreaContainer({ opacity: 0.2 }, args.onSearchTap, 'home-search')}</View>
+      )}
+    </View>
+  );
+}
+
+/** The header laid over the page top once it is scrolled down; an empty box otherwise. */
+export function _buildAnimatedOpacity(args: {
+  shown: boolean;
+  topInset: number;
+  screenWidth: number;
+  onSearchTap: () => void;
+  onCategoryTap: (index: number) => void;
+}): React.JSX.Element {
+  if (!args.shown) return <View testID="home-floating-header-hidden" />;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top: args.topInset,
+        left: 0,
+        right: 0,
+        backgroundColor: '#FFFFFF',
+        paddingVertical: h(8),
+        rowGap: h(8),
+        shadowColor: '#000000',
+        shadowOpacity: 0.08,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 2 },
+        elevation: 2,
+      }}
+      testID="home-floating-header"
+    >
+      <View style={{ paddingHorizontal: 14 }}>
+        {_buildSearchAreaContainer(
+          { opacity: 1, bgColor: '#F7F8FA', hintTextColor: '#86909C', searchIconColor: '#358CFF' },
+          args.onSearchTap,
+          'home-floating-search',
+        )}
+      </View>
+      {buildHomeScaleCategory(args.onCategoryTap, args.screenWidth)}
+    </View>
+  );
+}

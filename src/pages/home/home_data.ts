@@ -1,0 +1,219 @@
+import { ActivityApi } from '../../api/activity';
+import { HomeApi } from '../../api/home';
+import { MineApi } from '../../api/mine';
+import { ServiceApi } from '../../api/service';
+import {
+  asEnvelope,
+  type ActivityRecord,
+  type Commodity,
+  type IndustryDirectoryEntry,
+  type Paged,
+  type PolicyProject,
+  type PolicyType,
+  type Records,
+  type ServiceClass,
+} from '../../api/types';
+import type { CityJson, TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
+import { isLogin } from '../../utils/login_status/login_status';
+import { PROVINCE_CODE } from './city/city_list';
+import { FALLBACK_POLICY_CATEGORY } from './components/policy_recommend';
+
+/** Everything the home sections are drawn from. */
+export interface HomeData {
+  policyTypes: PolicyType[];
+  /** The chosen policy type. */
+  policyIndex: number;
+  /** Bumped on each load of the types: the tab bar starts anew on its first tab. */
+  policyTabKey: number;
+  policyList: PolicyProject[];
+  serviceClasses: ServiceClass[];
+  serviceIndex: number;
+  serviceTabKey: number;
+  commodities: Commodity[];
+  industryList: IndustryDirectoryEntry[];
+  activityList: ActivityRecord[];
+}
+
+export const initialHomeData: HomeData = {
+  policyTypes: [],
+  policyIndex: 0,
+  policyTabKey: 0,
+  policyList: [],
+  serviceClasses: [],
+  serviceIndex: 0,
+  serviceTabKey: 0,
+  commodities: [],
+  industryList: [],
+  activityList: [],
+};
+
+const ALL_SERVICES: ServiceClass = { serviceName: '全部', id: '' };
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+type Lane = 'policyTypes' | 'policyList' | 'serviceClasses' | 'commodities' | 'industry' | 'activities' | 'unread';
+
+/**
+ * Loads the home sections. Each list has its own lane: only the answer to the
+ * newest request of a lane is applied, so an answer for a city or tab that is
+ * no longer current is dropped. Nothing is applied once disposed.
+ */
+export class HomeDataLoader {
+  private readonly latest: Record<Lane, number> = {
+    policyTypes: 0,
+    policyList: 0,
+    serviceClasses: 0,
+    commodities: 0,
+    industry: 0,
+    activities: 0,
+    unread: 0,
+  };
+  private disposed = false;
+
+  constructor(
+    private readonly update: (patch: (data: HomeData) => Partial<HomeData>) => void,
+    private readonly currentCity: () => CityJson,
+    private readonly tabBarProvider: TabBarProvider,
+  ) {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** For a page that is mounted again after a dispose. */
+  resume(): void {
+    this.disposed = false;
+  }
+
+  /** Starts a request on a lane; `apply` runs only if it is still the lane's newest. */
+  private run<T>(lane: Lane, request: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
+    const ticket = ++this.latest[lane];
+    return new Promise<T>((resolve) => resolve(request())).then(
+      (answer) => {
+        if (this.disposed || ticket !== this.latest[lane]) return;
+        apply(answer);
+      },
+      () => undefined,
+    );
+  }
+
+  private cityId(): string {
+    return this.currentCity().id ?? '';
+  }
+
+  /**
+   * Starts every load of the page at once. Resolves when the policy types and
+   * then their list have been answered, whatever the outcome.
+   */
+  requestData(): Promise<void> {
+    const policies = this.requestPolicyTypes();
+    void this.requestServiceClasses();
+    void this.requestCommodities('');
+    void this.requestIndustryList();
+    void this.requestActivities();
+    if (isLogin()) void this.requestUnreadCount();
+    return policies;
+  }
+
+  /** The types of the current city, then the list of the first one. */
+  requestPolicyTypes(): Promise<void> {
+    let next: Promise<void> = Promise.resolve();
+    const done = this.run(
+      'policyTypes',
+      () => HomeApi.getPolicyRecommendTypeList([PROVINCE_CODE, this.cityId()]),
+      (answer) => {
+        if (answer?.code !== 1) return;
+        const types = listOf<PolicyType>(answer.data).filter((t) => t?.description !== '其他');
+        this.update((d) => ({ policyTypes: types, policyIndex: 0, policyTabKey: d.policyTabKey + 1 }));
+        next = this.requestPolicyList(types.length > 0 ? (types[0].code ?? '') : FALLBACK_POLICY_CATEGORY);
+      },
+    );
+    return done.then(() => next);
+  }
+
+  requestPolicyList(category: string): Promise<void> {
+    return this.run(
+      'policyList',
+      () =>
+        HomeApi.getPolicyRecommendList({
+          currentPage: 1,
+          pageSize: 5,
+          policyCategory: category,
+          regionCodes: [PROVINCE_CODE, this.cityId()],
+        }),
+      (answer) => {
+        if (answer?.code !== 1) return;
+        this.update(() => ({ policyList: listOf<PolicyProject>((answer.data as Paged<PolicyProject> | undefined)?.list) }));
+      },
+    );
+  }
+
+  /** A tap on policy type i. */
+  choosePolicyType(index: number, types: PolicyType[]): Promise<void> {
+    this.update(() => ({ policyIndex: index }));
+    return this.requestPolicyList(types[index]?.code ?? '');
+  }
+
+  requestServiceClasses(): Promise<void> {
+    return this.run('serviceClasses', () => ServiceApi.getServiceClassifyList(), (answer) => {
+      if (answer?.code !== 1) return;
+      const enabled = listOf<ServiceClass>(answer.data).filter((c) => c?.isEnable === 1);
+      this.update((d) => ({ serviceClasses: [ALL_SERVICES, ...enabled], serviceIndex: 0, serviceTabKey: d.serviceTabKey + 1 }));
+    });
+  }
+
+  requestCommodities(classificationId: string): Promise<void> {
+    return this.run(
+      'commodities',
+      () => ServiceApi.getSearchCommodityList({ currentPage: 1, pageSize: 4, classificationId }, { showLoading: false }),
+      (answer) => {
+        if (answer?.code !== 1) return;
+        this.update(() => ({ commodities: listOf<Commodity>((answer.data as Records<Commodity> | undefined)?.records).slice(0, 4) }));
+      },
+    );
+  }
+
+  /** A tap on service class i. */
+  chooseServiceClass(index: number, classes: ServiceClass[]): Promise<void> {
+    this.update(() => ({ serviceIndex: index }));
+    return this.requestCommodities(classes[index]?.id ?? '');
+  }
+
+  /** The answer comes as JSON text or, from some servers, already decoded. */
+  requestIndustryList(): Promise<void> {
+    return this.run(
+      'industry',
+      () => HomeApi.getIndustryDirectoryList({ regionCode: this.cityId(), pageSize: 5 }),
+      (answer) => {
+        const envelope = asEnvelope<Paged<IndustryDirectoryEntry>>(answer);
+        if (envelope?.code !== 1) return;
+        this.update(() => ({ industryList: listOf<IndustryDirectoryEntry>(envelope.data?.list) }));
+      },
+    );
+  }
+
+  requestActivities(): Promise<void> {
+    return this.run(
+      'activities',
+      () => ActivityApi.getActivityList({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, false),
+      (answer) => {
+        if (answer?.code !== 1) return;
+        this.update(() => ({ activityList: listOf<ActivityRecord>((answer.data as Paged<ActivityRecord> | undefined)?.list) }));
+      },
+    );
+  }
+
+  requestUnreadCount(): Promise<void> {
+    return this.run(
+      'unread',
+      () => MineApi.getMessageNotificationList({ currentPage: 1, pageSize: 1, isRead: 0 }, { showLoading: false }),
+      (answer) => {
+        if (answer?.code !== 1) return;
+        const total = (answer.data as Paged<unknown> | undefined)?.totalCount;
+        this.tabBarProvider.setMessageCount(typeof total === 'number' ? total : 0);
+      },
+    );
+  }
+}
