@@ -33,3 +33,15 @@ test('coming back to the search list asks its H5 page to refresh, page then glob
       { fn: 'handleFlutterInvokeGlobal', arg: { type: 'enterprise' } },
     ]);
 });
+
+test('"regionAllChange" with 4406 on the industry page makes the home tab show 佛山市 after going back', async ({ page }) => {
+  await page.goto(routeLink('BenchmarkingIndustryDetailIndex', '/pages/benchmarking/industry/detail/index?domainTwo=C39'));
+  await expect(page.getByText('产业目录', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  const detail = await frameAt(page, /\/pages\/benchmarking\/industry\/detail/);
+  expect(await detail.evaluate(() => (window as any).h5Test.send({ name: 'regionAllChange', regionAllCity: '4406' }))).toEqual({
+    bar: 'bar_value',
+    baz: 'baz_value',
+  });
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('home-city-label')).toHaveText('佛山市');
+});
