@@ -40,7 +40,7 @@ export const Settings = {
   },
   /** Base of pictures and other resources. */
   get assetBaseUrl(): string {
-    return orDefault(env.assetBaseUrl, '/assets');
+    return orDefault(env.assetBaseUrl, '/res');
   },
   get specialDateUrl(): string {
     return orDefault(env.specialDateUrl, '/special-date');

@@ -171,7 +171,7 @@ iframe { width: 100%; height: 160px; border: 1px dashed #86909c; }
     ['logout', { name: 'logout' }],
     ['share', { name: 'share', title: 'share' }],
     ['earnPoints', { name: 'earnPoints', url: 'https://example.com/app' }],
-    ['download', { name: 'download', fileName: 'a.pdf', url: '/assets/a.pdf' }],
+    ['download', { name: 'download', fileName: 'a.pdf', url: '/res/a.pdf' }],
     ['navigationBack', { name: 'navigationBack' }],
     ['regionAllChange', { name: 'regionAllChange', regionAllCity: '4403' }],
   ];

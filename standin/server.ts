@@ -8,7 +8,7 @@ import { Control } from './control';
 import { picture } from './backend/media';
 
 // The local stand-in: the exported web build at "/", the back end under "/api",
-// the H5 site under "/h5/", pictures under "/assets", and a control path for tests.
+// the H5 site under "/h5/", pictures under "/res", and a control path for tests.
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.STANDIN_DIST ?? path.join(ROOT, 'dist');
@@ -90,8 +90,9 @@ export function createStandin(control = new Control()): http.Server {
       res.end(h5Page());
       return;
     }
-    if (p.startsWith('/assets/')) {
-      const file = safeJoin(FIXTURE_ASSETS, p.slice('/assets'.length));
+    // Back-end pictures and files live under "/res"; "/assets" belongs to the web build.
+    if (p.startsWith('/res/')) {
+      const file = safeJoin(FIXTURE_ASSETS, p.slice('/res'.length));
       if (file && sendFile(res, file)) return;
       // Resource pictures without a file of their own are drawn from their name.
       if (file && p.endsWith('.png')) {
@@ -99,6 +100,9 @@ export function createStandin(control = new Control()): http.Server {
         res.end(picture(p));
         return;
       }
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+      return;
     }
     const file = safeJoin(DIST, p === '/' ? '/index.html' : p);
     if (file && sendFile(res, file)) return;

@@ -159,7 +159,7 @@ describe('the home tab cases', () => {
   });
 
   it('serves a drawn picture for a resource address without a file', async () => {
-    const png = await axios.get(`${base}/assets/home/policy_item_icon.png`, { responseType: 'arraybuffer', validateStatus: () => true });
+    const png = await axios.get(`${base}/res/home/policy_item_icon.png`, { responseType: 'arraybuffer', validateStatus: () => true });
     expect(png.status).toBe(200);
     expect(png.headers['content-type']).toBe('image/png');
     expect(Buffer.from(png.data).subarray(1, 4).toString()).toBe('PNG');
