@@ -1,0 +1,64 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { requestLog, resetStandin, setFlags } from './standin';
+
+/** Logs 13800138000 in at the stand-in and stores the keys the login page would, before the app starts. */
+async function storeLogin(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/api/bizServer/auth/oauth', {
+    data: { username: '13800138000', password: 'Abc12345', type: 'EXTENT_USER_PASSWORD', source: 2, innerFlag: 0 },
+  });
+  const ticket = ((await answer.json()) as { data: { value: string } }).data.value;
+  await page.goto('/api/health');
+  await page.evaluate((t) => {
+    localStorage.setItem('secure:login_ticket', JSON.stringify(t));
+    localStorage.setItem('lanyi.loginPhone', JSON.stringify('13800138000'));
+    localStorage.setItem('lanyi.loginConsoleIdentifier', JSON.stringify('LANYI_CONSOLE_TICKET'));
+    localStorage.setItem('lanyi.isAgreement', 'true');
+  }, ticket);
+}
+
+async function openMine(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-我的').click();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+test('logged out: the account is offered a login and only the support projects are asked for', async ({ page, request }) => {
+  await openMine(page);
+  await expect(page.getByText('登录/注册')).toBeVisible();
+  await expect(page.getByTestId('mine-message-badge')).toHaveCount(0);
+  const body = '{"currentPage":1,"pageSize":5,"policyCategory":"","policyLevel":"","projectName":""}';
+  const mine = (r: { path: string; body: string }) => r.path === '/api/bizServer/algPolicySpecialProjectDictionary/pageList' && r.body === body;
+  await expect.poll(async () => (await requestLog(request)).filter(mine).length).toBeGreaterThan(0);
+  const log = await requestLog(request);
+  expect(log.some((r) => r.path.startsWith('/api/bizServer/extendUser/'))).toBe(false);
+});
+
+test('logged in: account, unread query and the peer tool on the default city', async ({ page, request }) => {
+  await storeLogin(page, request);
+  await openMine(page);
+  await expect(page.getByText('13800138000')).toBeVisible();
+  const log = await requestLog(request);
+  const paths = log.map((r) => r.method + ' ' + r.path);
+  for (const p of [
+    'GET /api/bizServer/extendUser/getShiroUser',
+    'GET /api/bizServer/extendUser/getShiroUserRelation',
+    'GET /api/bizServer/extendUser/appStatistics',
+  ]) {
+    expect(paths).toContain(p);
+  }
+  const unread = log.find((r) => r.path === '/api/bizServer/sysUserMessageRelation/getMessageByUserId');
+  expect(unread?.body).toBe('{"currentPage":1,"pageSize":1,"isRead":0}');
+  await page.getByText('同行查询').click();
+  await expect(page.locator('iframe[src*="/pages/benchmarking/peer/index?regionAllCity=4401"]')).toBeAttached();
+});
+
+test('the rejected-review banner shows and its link asks the server to close it', async ({ page, request }) => {
+  await storeLogin(page, request);
+  await setFlags(request, { isPopMessage: 1 });
+  await openMine(page);
+  await expect(page.getByTestId('mine-pop-message')).toBeAttached();
+  await page.getByText('消息通知').click({ force: true });
+  await expect.poll(async () => (await requestLog(request)).filter((r) => r.path === '/api/bizServer/extendUser/shutPopMessage').length).toBe(1);
+});

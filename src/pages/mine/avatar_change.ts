@@ -1,0 +1,56 @@
+import type { PickedFile } from '../../api/types';
+import { showGeneralPop } from '../../components/dialogs/general_pop';
+import { showUploadAvatarPop } from '../../components/dialogs/upload_avatar_pop';
+import { EasyLoading } from '../../components/loading/loading';
+import { imagePicker, type PickResult } from '../../platform/imagePicker';
+import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+
+export const FIRST_OPEN_CAMERA_KEY = 'isFirstOpenCamera';
+export const CAMERA_TOAST = '是否允许打开相机用户上传头像或添加反馈图片?';
+export const CAMERA_SETTINGS_TIP = '相机权限未开启，是否允许去手机设置中打开用户上传头像?';
+
+function showPermissionPop(): void {
+  void showGeneralPop({
+    iconPath: '',
+    title: '',
+    tip: CAMERA_SETTINGS_TIP,
+    confirmText: '去设置',
+    confirmColor: '#2B87FF',
+    confirmCallback: () => void imagePicker().openAppSettings().catch(() => undefined),
+  });
+}
+
+function picked(result: PickResult): PickedFile | null {
+  if (result.kind === 'unavailable') console.info('image picking is not available in this build');
+  return result.kind === 'picked' ? result.file : null;
+}
+
+/** Camera: a denied permission asks for it (toast the first time, dialog later), then the camera opens anyway. */
+export async function pickFromCamera(): Promise<PickedFile | null> {
+  const askedBefore = SharedPreferencesUtil.getBool(FIRST_OPEN_CAMERA_KEY);
+  const status = await imagePicker().cameraPermission();
+  if (status === 'denied') {
+    if (askedBefore) showPermissionPop();
+    else EasyLoading.showToast(CAMERA_TOAST);
+  }
+  void SharedPreferencesUtil.setBool(FIRST_OPEN_CAMERA_KEY).catch(() => undefined);
+  return picked(await imagePicker().pickFromCamera());
+}
+
+export async function pickFromAlbum(): Promise<PickedFile | null> {
+  return picked(await imagePicker().pickFromAlbum());
+}
+
+/** The album/camera sheet; a picked image goes to `upload`, a cancel does nothing. */
+export function showAvatarSheet(upload: (file: PickedFile) => Promise<void>): Promise<void> {
+  return showUploadAvatarPop({
+    optionTexts: ['相册', '拍照'],
+    optionColors: [],
+    tapCallback: (index) => {
+      const pick = index === 0 ? pickFromAlbum() : pickFromCamera();
+      pick
+        .then((file) => (file ? upload(file) : undefined))
+        .catch((err: unknown) => console.warn('avatar pick failed', err));
+    },
+  });
+}

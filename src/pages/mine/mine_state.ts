@@ -1,0 +1,214 @@
+import { HomeApi } from '../../api/home';
+import { MineApi } from '../../api/mine';
+import { GeneralApi } from '../../api/general';
+import type { Answer, PersonalInfo, PickedFile, PolicyProject, UserRelation } from '../../api/types';
+import { Toast } from '../../components/loading/loading';
+import type { TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
+import { isLogin } from '../../utils/login_status/login_status';
+import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+
+/** What the user-centre tab draws. */
+export interface MineData {
+  reportFavoriteValueList: number[];
+  personalInfo: PersonalInfo;
+  userRelation: UserRelation;
+  supportProjects: PolicyProject[];
+  messageCount: number;
+  showPopMessage: boolean;
+}
+
+export const initialMineData: MineData = {
+  reportFavoriteValueList: [0, 0, 0, 0],
+  personalInfo: {},
+  userRelation: {},
+  supportProjects: [],
+  messageCount: 0,
+  showPopMessage: false,
+};
+
+export const UNREAD_COUNT_QUERY = { currentPage: 1, pageSize: 1, isRead: 0 } as const;
+export const SUPPORT_PROJECT_QUERY = { currentPage: 1, pageSize: 5, policyCategory: '', policyLevel: '', projectName: '' } as const;
+
+function idText(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+type Patch = (d: MineData) => Partial<MineData>;
+
+/**
+ * The tab's requests and what their answers change. Answers that arrive after
+ * the page has gone change nothing, except that the user id is still stored.
+ */
+export class MineLoader {
+  alive = true;
+  eid = '';
+  expertType: string | null = null;
+  orgEid: string | null = null;
+
+  constructor(
+    private readonly update: (patch: Patch) => void,
+    private readonly tabBarProvider: TabBarProvider,
+  ) {}
+
+  private apply(patch: Patch): void {
+    if (this.alive) this.update(patch);
+  }
+
+  /** Runs a request; a failure has already been shown by the request road. */
+  private run<T>(request: () => Promise<Answer<T>>, onSuccess: (data: T | undefined) => void): Promise<void> {
+    return request()
+      .then((answer) => {
+        if (answer?.code === 1) onSuccess(answer.data);
+      })
+      .catch(() => undefined);
+  }
+
+  /** Everything on start and on each pull; resolves once the support projects have ended. */
+  requestData(): Promise<void> {
+    if (isLogin()) this.reloadAccount();
+    return this.requestSupportPolicyList();
+  }
+
+  /** What a login brings back (not the support projects). */
+  reloadAccount(): void {
+    void this.getPersonalInfo();
+    void this.getShiroUserRelation();
+    void this.requestStatistics();
+    void this.requestMessageCount();
+  }
+
+  getPersonalInfo(): Promise<void> {
+    return this.run(
+      () => MineApi.getPersonalInfo(),
+      (data) => {
+        const info = data ?? {};
+        void SharedPreferencesUtil.setValue('currentUserId', info.userId ?? null).catch(() => undefined);
+        this.apply(() => ({ personalInfo: info, showPopMessage: info.isPopMessage === 1 }));
+      },
+    );
+  }
+
+  getShiroUserRelation(): Promise<void> {
+    return this.run(
+      () => MineApi.getShiroUserRelation(),
+      (data) => {
+        if (!this.alive) return;
+        const relation = data ?? {};
+        this.eid = idText(relation.eid);
+        this.expertType = idText(relation.expertType);
+        this.orgEid = idText(relation.orgEid);
+        this.apply(() => ({ userRelation: relation }));
+      },
+    );
+  }
+
+  requestStatistics(): Promise<void> {
+    return this.run(
+      () => MineApi.getAppStatistics(),
+      (data) => {
+        if (!Array.isArray(data)) return;
+        // Four cells: further entries have no cell and are left out.
+        this.apply((d) => ({
+          reportFavoriteValueList: d.reportFavoriteValueList.map((old, i) => {
+            const count = data[i]?.count;
+            return i < data.length && typeof count === 'number' ? count : old;
+          }),
+        }));
+      },
+    );
+  }
+
+  requestMessageCount(): Promise<void> {
+    return this.run(
+      () => MineApi.getMessageNotificationList({ ...UNREAD_COUNT_QUERY }, { showLoading: false }),
+      (data) => {
+        if (!this.alive) return;
+        const count = data?.totalCount ?? 0;
+        this.apply(() => ({ messageCount: count }));
+        this.tabBarProvider.setMessageCount(count);
+      },
+    );
+  }
+
+  requestSupportPolicyList(): Promise<void> {
+    return this.run(
+      () => HomeApi.getPolicyRecommendList({ ...SUPPORT_PROJECT_QUERY }),
+      (data) => this.apply(() => ({ supportProjects: data?.list ?? [] })),
+    );
+  }
+
+  requestClosePopMessage(): Promise<void> {
+    return this.run(
+      () => MineApi.shutPopMessage(),
+      () => this.apply(() => ({ showPopMessage: false })),
+    );
+  }
+
+  /** Back to the logged-out look; the banner, the kept ids and the projects stay. */
+  clearToLoggedOut(): void {
+    if (!this.alive) return;
+    this.apply(() => ({ personalInfo: {}, userRelation: {}, messageCount: 0, reportFavoriteValueList: [0, 0, 0, 0] }));
+    this.tabBarProvider.setMessageCount(0);
+  }
+
+  /** The settings and message row fully visible again. */
+  onSettingRowVisible(): void {
+    if (isLogin()) {
+      void this.requestMessageCount();
+      void this.getShiroUserRelation();
+    } else {
+      this.clearToLoggedOut();
+    }
+  }
+
+  /** The statistics row fully visible again. */
+  onStatisticsRowVisible(): void {
+    if (isLogin()) void this.requestStatistics();
+    else this.clearToLoggedOut();
+  }
+
+  /** Unbinds identity 0, 1 or 2 with the kept id, then follows the server. */
+  unbind(index: 0 | 1 | 2): Promise<void> {
+    const requests = [
+      () => MineApi.unBindEnterprise({ eid: this.eid }),
+      () => MineApi.unBindExpert({ expertType: this.expertType ?? '' }),
+      () => MineApi.unBindOrg({ orgId: this.orgEid ?? '' }),
+    ];
+    const toasts = ['企业解绑成功', '专家用户解绑成功', '投资机构解绑成功'];
+    return this.run(requests[index], () => {
+      Toast.show(toasts[index]);
+      void this.getShiroUserRelation();
+    });
+  }
+
+  /** Uploads a picked avatar, sets it on the account and shows it. */
+  uploadAvatar(file: PickedFile): Promise<void> {
+    return this.run(
+      () => GeneralApi.uploadSingleFile(file),
+      (data) => {
+        const fileUrl = data?.fileUrl;
+        if (typeof fileUrl !== 'string' || fileUrl === '') return;
+        void this.run(
+          () => MineApi.updateUserAvatar({ avatar: fileUrl }),
+          () => void this.getPersonalInfo(),
+        );
+      },
+    );
+  }
+
+  /** Reads what an identity page closed with. */
+  afterIdentityPage(result: unknown): void {
+    if (result === null || typeof result !== 'object') return;
+    const r = result as { isRefresh?: unknown; isEditAuthentication?: unknown };
+    if (r.isRefresh === true) void this.getPersonalInfo();
+    if (r.isEditAuthentication === true) void this.getShiroUserRelation();
+  }
+
+  start(): void {
+    this.alive = true;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,19 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { RollingNumber } from './rolling_number';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('rolls from the shown value to the new one in 500 ms, fast at first', () => {
+  const view = render(<RollingNumber value={0} suffix="+" />);
+  expect(screen.getByText('0+')).toBeTruthy();
+  view.rerender(<RollingNumber value={1000} suffix="+" />);
+  act(() => jest.advanceTimersByTime(100));
+  const early = Number(screen.getByText(/\+$/).props.children.slice(0, -1));
+  // Ease-out: a fifth of the time covers well over a fifth of the way.
+  expect(early).toBeGreaterThan(400);
+  expect(early).toBeLessThan(1000);
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.getByText('1000+')).toBeTruthy();
+});
