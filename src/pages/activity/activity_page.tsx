@@ -1,6 +1,164 @@
-import React from 'react';
-import { TabPlaceholder } from '../placeholder';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Linking, Pressable, View, useWindowDimensions } from 'react-native';
+import { ActivityApi } from '../../api/activity';
+import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
+import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { AppText } from '../../components/text/app_text';
+import { pushPage } from '../../navigation/page_stack';
+import { Settings } from '../../settings';
+import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
+import { h, r, sp, w } from '../../utils/screen/screen_util';
+import { ActivityDetailPage } from './activity_detail';
+import { ActivityListPage } from './activity_list';
+import { ActivityReportDetailPage } from './activity_report_detail';
+import { ActivityReportPage } from './activity_report_list';
+import {
+  DEFAULT_BANNER_IMAGE,
+  buildActivityCarouselContainer,
+  buildActivityHotRecommend,
+  buildActivityReport,
+  buildActivityTopic,
+  buildAllActivity,
+  type ActivityBanner,
+} from './activity_sections';
+import { ActivityTopicDetailPage } from './activity_topic_detail';
+import { ActivityBannerDetailPage } from './banner_detail';
+
+const background = require('../../../assets/images/activity/activity_bg.png');
+const searchIcon = require('../../../assets/images/general/search_icon.png');
+
+function fullAddress(address: string): string {
+  return address.startsWith('http://') || address.startsWith('https://') ? address : Settings.h5BaseUrl + address;
+}
+
+/** Where a banner tap leads: nowhere, the in-app banner page, or the browser. */
+export function bannerTarget(banner: ActivityBanner): { kind: 'page' | 'browser'; url: string } | null {
+  if (!banner.url) return null;
+  const url = fullAddress(banner.url);
+  const urlType: unknown = (banner as { urlType?: unknown }).urlType;
+  return { kind: urlType === 1 || urlType === undefined || urlType === null ? 'page' : 'browser', url };
+}
+
+const ignore = (): void => undefined;
 
 export function ActivityPage(): React.JSX.Element {
-  return <TabPlaceholder title="活动" testID="activity-page" />;
+  const top = usePaddingSizeTop();
+  const { width } = useWindowDimensions();
+  const [bannerList, setBannerList] = useState<ActivityBanner[]>([]);
+  const [hotActivityList, setHotActivityList] = useState<ActivityRecord[]>([]);
+  const [reportList, setReportList] = useState<ActivityReport[]>([]);
+  const [topicList, setTopicList] = useState<ActivityTopic[]>([]);
+  const [activityTypeList, setActivityTypeList] = useState<ActivityType[]>([]);
+  const [allActivityList, setAllActivityList] = useState<ActivityRecord[]>([]);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [selectedTypeId, setSelectedTypeId] = useState('');
+
+  const requestAllActivityListWithType = useCallback((typeId = '', name = ''): Promise<void> => {
+    return ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true)
+      .then((res) => {
+        if (res?.code === 1 && res.data?.list) setAllActivityList(res.data.list);
+      })
+      .catch(ignore);
+  }, []);
+
+  const requestData = useCallback((): Promise<void> => {
+    ActivityApi.getActivityBanner({ code: 'h5ActivityHomePage', isRelease: 1 })
+      .then((res) => {
+        if (res?.code !== 1 || !Array.isArray(res.data)) return;
+        setBannerList(res.data.length === 0 ? [{ isDefault: true, url: '', imageUrl: DEFAULT_BANNER_IMAGE }] : res.data);
+      })
+      .catch(ignore);
+    ActivityApi.getActivityList({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, true)
+      .then((res) => {
+        if (res?.code === 1 && res.data?.list) setHotActivityList(res.data.list);
+      })
+      .catch(ignore);
+    ActivityApi.getActivityReportList({ currentPage: 1, pageSize: 3, isRelease: 1 })
+      .then((res) => {
+        if (res?.code === 1 && res.data?.list) setReportList(res.data.list);
+      })
+      .catch(ignore);
+    ActivityApi.getActivityTopicList({ isRecommend: 1, isRelease: 1 })
+      .then((res) => {
+        if (res?.code === 1) setTopicList((res.data?.list ?? []).filter((t) => !!t.htmlUrl));
+      })
+      .catch(ignore);
+    ActivityApi.getActivityTypeList({})
+      .then((res) => {
+        if (res?.code !== 1 || !res.data?.list) return;
+        const types = [{ name: '全部', id: '' }, ...res.data.list];
+        setActivityTypeList(types);
+        setSelectedTab(0);
+      })
+      .catch(ignore);
+    // The refresh header waits for the grid only.
+    return requestAllActivityListWithType();
+  }, [requestAllActivityListWithType]);
+
+  useEffect(() => {
+    void requestData();
+  }, [requestData]);
+
+  const pushActivityListPage = (query: string): void => void pushPage(<ActivityListPage url={`/pages/activity/list?${query}`} />);
+  const openDetail = (item: ActivityRecord | undefined): void => {
+    if (item) void pushPage(<ActivityDetailPage url={`/pages/activity/detail?id=${String(item.id ?? '')}`} />);
+  };
+
+  const onBannerTap = (i: number): void => {
+    const banner = bannerList[i];
+    const target = banner ? bannerTarget(banner) : null;
+    if (!target) return;
+    if (target.kind === 'page') void pushPage(<ActivityBannerDetailPage url={target.url} />);
+    else Linking.openURL(target.url).catch(ignore);
+  };
+  const onTopicTap = (i: number): void => {
+    const topic = topicList[i];
+    if (!topic) return;
+    void pushPage(<ActivityTopicDetailPage title={topic.name ?? '主题活动详情'} url={fullAddress(topic.htmlUrl ?? '')} />);
+  };
+  const onTypeTap = (i: number): void => {
+    setSelectedTab(i);
+    const typeId = activityTypeList[i]?.id ?? '';
+    setSelectedTypeId(typeId);
+    void requestAllActivityListWithType(typeId, '');
+  };
+
+  return (
+    <View testID="activity-page" style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+      <Image source={background} style={{ position: 'absolute', top: 0, left: 0, width, height: width * 0.8 }} resizeMode="cover" />
+      <View style={{ height: top + 5 }} />
+      <Pressable
+        testID="activity-search"
+        onPress={() => pushActivityListPage('')}
+        style={{
+          marginHorizontal: w(14),
+          height: h(38),
+          borderRadius: r(19),
+          backgroundColor: 'rgba(255,255,255,0.3)',
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingLeft: w(14),
+        }}
+      >
+        <AppText style={{ flex: 1, color: '#FFFFFF', fontSize: sp(14) }}>大家都在搜青禾行动</AppText>
+        <Pressable testID="activity-search-icon" onPress={() => void pushPage(<ActivityListPage url="/pages/activity/list" />)} style={{ paddingHorizontal: w(14) }}>
+          <Image source={searchIcon} style={{ width: w(18), height: w(18) }} />
+        </Pressable>
+      </Pressable>
+      <RefreshScrollView style={{ flex: 1, marginTop: h(10) }} onRefresh={requestData} header={buildClassicRefreshHeader()}>
+        {buildActivityCarouselContainer(bannerList, onBannerTap)}
+        {buildActivityHotRecommend(hotActivityList, (i) => openDetail(hotActivityList[i]), () => pushActivityListPage('sort=3'))}
+        {buildActivityReport(
+          reportList,
+          (i) => void pushPage(<ActivityReportDetailPage url={`/pages/activity/report/detail?id=${String(reportList[i]?.id ?? '')}`} />),
+          () => void pushPage(<ActivityReportPage url="/pages/activity/report/list" />),
+        )}
+        {buildActivityTopic(topicList, onTopicTap)}
+        {buildAllActivity(allActivityList, activityTypeList, selectedTab, width, (i) => openDetail(allActivityList[i]), onTypeTap, () =>
+          pushActivityListPage(`typeId=${selectedTypeId}`),
+        )}
+      </RefreshScrollView>
+    </View>
+  );
 }

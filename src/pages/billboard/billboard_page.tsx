@@ -1,6 +1,217 @@
-import React from 'react';
-import { TabPlaceholder } from '../placeholder';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { BillboardApi } from '../../api/billboard';
+import type { Billboard, BillboardEntry, BillboardType } from '../../api/types';
+import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { AppText } from '../../components/text/app_text';
+import { pushPage } from '../../navigation/page_stack';
+import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
+import { h, r, sp, w } from '../../utils/screen/screen_util';
+import { TypeTabBar } from '../activity/activity_sections';
+import { linearGradient } from '../home/components/gradient';
+import { EnterpriseDetailPage } from '../benchmarking/enterprise/enterprise_detail';
+import { BillboardDetailPage } from './billboard_detail';
+import { BILLBOARD_ASSET_LOGOS, BUILT_IN_BILLBOARD_LISTS } from './built_in_lists';
+
+const background = require('../../../assets/images/billboard/billboard_bg.png');
+const logo = require('../../../assets/images/billboard/billboard_logo.png');
+const clock = require('../../../assets/images/policy/time.png');
+const topLeft = require('../../../assets/images/billboard/billboard_topleft_bg.png');
+const topRight = require('../../../assets/images/billboard/billboard_topright_bg.png');
+const arrowRight = require('../../../assets/images/general/arrow_right.png');
+const addressIcon = require('../../../assets/images/general/address.png');
+const domainIcon = require('../../../assets/images/general/leibie.png');
+const top30 = require('../../../assets/images/billboard/machinetop30_icon.png');
+
+/** The introduction without markup or entities, shortened when long. */
+export function billboardDesc(introduction: string | undefined): string {
+  const text = (introduction ?? '').replace(/<[^>]*>|&[^;]+;/g, '');
+  return text.length > 100 ? `${text.substring(0, 50)}...` : text;
+}
+
+const ignore = (): void => undefined;
+
+function EntryLogo({ entry }: { entry: BillboardEntry }): React.JSX.Element {
+  const style = { width: w(90), height: w(18), alignSelf: 'flex-end' as const };
+  if (entry.ismachinetop30) return <Image testID="billboard-top30" source={top30} style={style} resizeMode="contain" />;
+  if (!entry.eid) {
+    const asset = BILLBOARD_ASSET_LOGOS[entry.logoUrl ?? ''];
+    return asset ? <Image source={asset} style={style} resizeMode="contain" /> : <View style={style} />;
+  }
+  return <Image source={{ uri: entry.logoUrl ?? '' }} style={style} resizeMode="contain" />;
+}
+
+function EntryItem({ entry, width, testID }: { entry: BillboardEntry; width: number; testID: string }): React.JSX.Element {
+  const onPress = entry.eid
+    ? () => void pushPage(<EnterpriseDetailPage url={`/pages/benchmarking/enterprise/detail/index?eid=${entry.eid ?? ''}`} />)
+    : undefined;
+  return (
+    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={{ width, backgroundColor: '#FFFFFF', borderRadius: r(4), padding: w(8), marginBottom: h(10) }}>
+      <AppText style={{ fontSize: sp(14), color: '#1D2129' }} numberOfLines={1}>
+        {entry.name ?? '-'}
+      </AppText>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4) }}>
+        <Image source={entry.ismachinetop30 ? domainIcon : addressIcon} style={{ width: w(12), height: w(12), tintColor: '#86909C', marginRight: w(4) }} />
+        <AppText style={{ fontSize: sp(12), color: '#86909C', flexShrink: 1 }} numberOfLines={1}>
+          {entry.ismachinetop30 ? (entry.domainName ?? '-') : (entry.address ?? '-')}
+        </AppText>
+      </View>
+      <EntryLogo entry={entry} />
+    </Pressable>
+  );
+}
+
+export function buildBillboardTypeContainer(
+  billboard: Billboard,
+  index: number,
+  types: BillboardType[],
+  selectedTab: number,
+  entries: BillboardEntry[],
+  screenWidth: number,
+  onTypeTap: (t: number) => void,
+): React.JSX.Element {
+  const itemWidth = (screenWidth - w(36)) / 2;
+  return (
+    <View key={index} testID={`billboard-card-${index}`} style={{ marginHorizontal: w(10), marginTop: h(12), borderTopLeftRadius: r(8), borderTopRightRadius: r(8), ...linearGradient('down', '#E8F2FF', '#FFFFFF'), overflow: 'hidden' }}>
+      <Image source={topLeft} style={{ position: 'absolute', top: 0, left: 0, width: w(80), height: w(60) }} resizeMode="contain" />
+      <Image source={topRight} style={{ position: 'absolute', top: 0, right: 0, width: w(80), height: w(60) }} resizeMode="contain" />
+      <View style={{ padding: w(8) }}>
+        <AppText style={{ fontSize: sp(16), fontWeight: '500', color: '#1D2129' }}>{billboard.billboardName ?? ''}</AppText>
+        <AppText style={{ fontSize: sp(12), color: '#47505D', marginTop: h(4) }} numberOfLines={2}>
+          {billboardDesc(billboard.introduction)}
+        </AppText>
+        <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color="#2B87FF" testIDPrefix={`billboard-type-${index}`} />
+        {entries.length === 0 ? (
+          buildEmptyDataTip()
+        ) : (
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: h(8) }}>
+            {entries.map((e, j) => (
+              <EntryItem key={j} testID={`billboard-entry-${index}-${j}`} entry={e} width={itemWidth} />
+            ))}
+          </View>
+        )}
+        <Pressable
+          testID={`billboard-detail-${index}`}
+          onPress={() => void pushPage(<BillboardDetailPage url={`/pages/activity/ranking/detail?id=${billboard.billboardId ?? ''}`} />)}
+          style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: h(36), backgroundColor: '#2B87FF', borderRadius: r(4) }}
+        >
+          <AppText style={{ color: '#FFFFFF', fontWeight: '500', fontSize: sp(14) }}>榜单详情</AppText>
+          <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#FFFFFF' }} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
 
 export function BillboardPage(): React.JSX.Element {
-  return <TabPlaceholder title="榜单" testID="billboard-page" />;
+  const top = usePaddingSizeTop();
+  const { width } = useWindowDimensions();
+  const [yearList, setYearList] = useState<(string | number)[]>([]);
+  const [yearIndex, setYearIndex] = useState(0);
+  const [billboardList, setBillboardList] = useState<Billboard[]>([]);
+  const [selectedTabs, setSelectedTabs] = useState<number[]>([]);
+  const [entryLists, setEntryLists] = useState<BillboardEntry[][]>([]);
+
+  const setEntries = (index: number, list: BillboardEntry[]): void =>
+    setEntryLists((old) => {
+      const next = [...old];
+      next[index] = list;
+      return next;
+    });
+
+  const requestBillboardData = useCallback((billboardId: string, typeId: string, index: number): void => {
+    const builtIn = BUILT_IN_BILLBOARD_LISTS[typeId];
+    if (builtIn) {
+      setEntries(index, builtIn.slice(0, 6));
+      return;
+    }
+    BillboardApi.getActivityBillboardEnterpriseList({ billboardId, billboardTypeId: typeId, currentPage: 1, pageSize: 6 })
+      .then((res) => {
+        if (res?.code === 1 && res.data?.list) setEntries(index, res.data.list);
+      })
+      .catch(ignore);
+  }, []);
+
+  const requestBillboardListWithYear = useCallback(
+    (year: string | number): void => {
+      BillboardApi.getBillboardListWithYear({ queryYear: year })
+        .then((res) => {
+          if (res?.code !== 1 || !Array.isArray(res.data)) return;
+          const list = res.data[0]?.billboardList ?? [];
+          setBillboardList(list);
+          setSelectedTabs(list.map(() => 0));
+          setEntryLists((old) => [...old, ...list.map(() => [])]);
+          list.forEach((b, i) => {
+            const first = b.typeList?.[0];
+            if (first) requestBillboardData(b.billboardId ?? '', first.id ?? '', i);
+          });
+        })
+        .catch(ignore);
+    },
+    [requestBillboardData],
+  );
+
+  const requestYearList = useCallback(
+    (index: number): Promise<void> =>
+      BillboardApi.getBillboardYearList()
+        .then((res) => {
+          if (res?.code !== 1 || !Array.isArray(res.data)) return;
+          setYearList(res.data);
+          // With no year at the chosen place there is nothing to ask for.
+          const year = res.data[index];
+          if (year !== undefined) requestBillboardListWithYear(year);
+        })
+        .catch(ignore),
+    [requestBillboardListWithYear],
+  );
+
+  useEffect(() => {
+    void requestYearList(0);
+  }, [requestYearList]);
+
+  const onYearTap = (i: number): void => {
+    setYearIndex(i);
+    setEntryLists([]);
+    const year = yearList[i];
+    if (year !== undefined) requestBillboardListWithYear(year);
+  };
+  const onTypeTap = (i: number, t: number): void => {
+    setSelectedTabs((old) => old.map((v, k) => (k === i ? t : v)));
+    const b = billboardList[i];
+    requestBillboardData(b?.billboardId ?? '', b?.typeList?.[t]?.id ?? '', i);
+  };
+
+  return (
+    <View testID="billboard-page" style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+      <Image source={background} style={{ position: 'absolute', top: 0, left: 0, width, height: width * 0.8 }} resizeMode="cover" />
+      <View style={{ height: top }} />
+      <Image source={logo} style={{ width: w(96), height: w(29), marginLeft: w(14) }} resizeMode="contain" />
+      <View style={{ height: h(39), backgroundColor: '#E0E9F6', borderRadius: r(6), marginHorizontal: w(10), marginTop: h(10) }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }}>
+          {yearList.map((year, i) => {
+            const chosen = i === yearIndex;
+            return (
+              <Pressable
+                key={i}
+                testID={`billboard-year-${i}`}
+                onPress={() => onYearTap(i)}
+                style={{ flexDirection: 'row', alignItems: 'center', height: h(39), paddingHorizontal: w(14), borderRadius: r(6), ...(chosen ? linearGradient('right', '#70ACFA', '#237CF2') : { backgroundColor: '#E0E9F6' }) }}
+              >
+                {chosen ? <Image source={clock} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF', marginRight: w(4) }} /> : null}
+                <AppText style={{ fontSize: sp(14), color: chosen ? '#FFFFFF' : '#1D2129' }}>{`${year}年`}</AppText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <RefreshScrollView style={{ flex: 1 }} onRefresh={() => requestYearList(yearIndex)} header={buildClassicRefreshHeader()}>
+        {billboardList.map((b, i) =>
+          buildBillboardTypeContainer(b, i, b.typeList ?? [], selectedTabs[i] ?? 0, entryLists[i] ?? [], width, (t) => onTypeTap(i, t)),
+        )}
+        <View style={{ height: h(20) }} />
+      </RefreshScrollView>
+    </View>
+  );
 }

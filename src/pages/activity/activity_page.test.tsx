@@ -1,0 +1,135 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityApi } from '../../api/activity';
+import { pushPage } from '../../navigation/page_stack';
+import { Settings } from '../../settings';
+import { ActivityPage, bannerTarget } from './activity_page';
+import { activityTimeText } from './activity_sections';
+
+jest.mock('../../api/activity');
+jest.mock('../../navigation/page_stack', () => ({
+  ...jest.requireActual('../../navigation/page_stack'),
+  pushPage: jest.fn(() => Promise.resolve(undefined)),
+}));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
+const settle = () => act(async () => {});
+const pushed = (n = 0) => mocked(pushPage).mock.calls[n][0] as React.ReactElement<{ url: string; title?: string }>;
+
+function answer(data: unknown) {
+  return Promise.resolve({ code: 1, data } as never);
+}
+
+const ACTIVITY = { id: 11, name: '路演', status: 2, statusName: '进行中', isOnline: 0, address: '广州', startTime: '2023-05-01 09:00:00', endTime: '2023-05-02 18:00:00' };
+
+function serve({ types = [{ id: '8', name: '路演' }], topics = [] as unknown[], banners = [] as unknown[] } = {}) {
+  mocked(ActivityApi.getActivityBanner).mockImplementation(() => answer(banners));
+  mocked(ActivityApi.getActivityList).mockImplementation(() => answer({ list: [ACTIVITY] }));
+  mocked(ActivityApi.getActivityReportList).mockImplementation(() => answer({ list: [{ id: 5, title: '报道' }] }));
+  mocked(ActivityApi.getActivityTopicList).mockImplementation(() => answer({ list: topics }));
+  mocked(ActivityApi.getActivityTypeList).mockImplementation(() => answer({ list: types }));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ActivityPage', () => {
+  it('sends the six requests with their bodies', async () => {
+    serve();
+    render(<ActivityPage />);
+    await settle();
+    expect(ActivityApi.getActivityBanner).toHaveBeenCalledWith({ code: 'h5ActivityHomePage', isRelease: 1 });
+    expect(mocked(ActivityApi.getActivityList).mock.calls).toEqual([
+      [{ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, true],
+      [{ currentPage: 1, pageSize: 6, isRelease: 1, name: '', typeId: '', sort: 0 }, true],
+    ]);
+    expect(ActivityApi.getActivityReportList).toHaveBeenCalledWith({ currentPage: 1, pageSize: 3, isRelease: 1 });
+    expect(ActivityApi.getActivityTopicList).toHaveBeenCalledWith({ isRecommend: 1, isRelease: 1 });
+    expect(ActivityApi.getActivityTypeList).toHaveBeenCalledWith({});
+  });
+
+  it('puts 全部 first, reloads by type and passes the tapped type to 查看更多', async () => {
+    serve();
+    render(<ActivityPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-all-more'));
+    expect(pushed(0).props.url).toBe('/pages/activity/list?typeId=');
+    expect(screen.getByTestId('activity-type-0')).toHaveTextContent('全部');
+    fireEvent.press(screen.getByTestId('activity-type-1'));
+    await settle();
+    expect(mocked(ActivityApi.getActivityList).mock.calls[2][0]).toEqual({ currentPage: 1, pageSize: 6, isRelease: 1, name: '', typeId: '8', sort: 0 });
+    fireEvent.press(screen.getByTestId('activity-all-more'));
+    expect(pushed(1).props.url).toBe('/pages/activity/list?typeId=8');
+  });
+
+  it('lists only topics with an address and opens them under their title', async () => {
+    serve({ topics: [{ name: 'A', htmlUrl: '' }, { htmlUrl: '/pages/topic?id=1' }, { name: 'C', htmlUrl: 'https://x.test/t' }, { name: 'D' }] });
+    render(<ActivityPage />);
+    await settle();
+    expect(screen.queryByTestId('activity-topic-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('activity-topic-0'));
+    fireEvent.press(screen.getByTestId('activity-topic-1'));
+    expect(pushed(0).props).toEqual({ title: '主题活动详情', url: `${Settings.h5BaseUrl}/pages/topic?id=1` });
+    expect(pushed(1).props).toEqual({ title: 'C', url: 'https://x.test/t' });
+  });
+
+  it('shows one still default banner for an empty reply, which does nothing when tapped', async () => {
+    serve();
+    const open = jest.spyOn(Linking, 'openURL');
+    render(<ActivityPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-banner-0'));
+    expect(screen.queryByTestId('activity-banner-1')).toBeNull();
+    expect(pushPage).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens hot activities, reports and cards by id', async () => {
+    serve();
+    render(<ActivityPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-hot-0'));
+    fireEvent.press(screen.getByTestId('activity-report-0'));
+    fireEvent.press(screen.getByTestId('activity-card-0'));
+    fireEvent.press(screen.getByTestId('activity-search-icon'));
+    expect([0, 1, 2, 3].map((n) => pushed(n).props.url)).toEqual([
+      '/pages/activity/detail?id=11',
+      '/pages/activity/report/detail?id=5',
+      '/pages/activity/detail?id=11',
+      '/pages/activity/list',
+    ]);
+  });
+
+  it('shows empty sections when every request fails', async () => {
+    for (const fn of [ActivityApi.getActivityBanner, ActivityApi.getActivityList, ActivityApi.getActivityReportList, ActivityApi.getActivityTopicList, ActivityApi.getActivityTypeList]) {
+      (fn as jest.Mock).mockImplementation(() => Promise.reject(new Error('down')));
+    }
+    render(<ActivityPage />);
+    await settle();
+    expect(screen.getByTestId('activity-page')).toBeTruthy();
+    expect(screen.queryByTestId('activity-banner-0')).toBeNull();
+    expect(screen.queryByTestId('activity-all-more')).toBeNull();
+  });
+});
+
+describe('bannerTarget', () => {
+  it.each([
+    [{ url: '' }, null],
+    [{}, null],
+    [{ url: '/pages/a' }, { kind: 'page', url: `${Settings.h5BaseUrl}/pages/a` }],
+    [{ url: '/pages/a', urlType: 2 }, { kind: 'browser', url: `${Settings.h5BaseUrl}/pages/a` }],
+    [{ url: 'https://x.test', urlType: 1 }, { kind: 'page', url: 'https://x.test' }],
+    [{ url: 'https://x.test', urlType: '1' }, { kind: 'browser', url: 'https://x.test' }],
+  ])('%j', (banner, expected) => {
+    expect(bannerTarget(banner as never)).toEqual(expected);
+  });
+});
+
+describe('activityTimeText', () => {
+  it.each([
+    [{ startTime: '2023-05-01 09:00:00', endTime: '2023-05-02 18:00:00' }, '2023-05-01 至 2023-05-02'],
+    [{ startTime: '2023-05-01 09:00:00', endTime: '2023-05-02', isLong: 1 }, '2023-05-01 至 长期'],
+    [{ startTime: '2023-05-01 09:00:00', isLong: 0 }, '2023-05-01 至 '],
+    [{ startTime: '2023-5' }, '2023-5 至 '],
+  ])('%j', (item, text) => expect(activityTimeText(item)).toBe(text));
+});

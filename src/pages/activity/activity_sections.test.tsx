@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { buildActivityCarouselContainer, buildActivityHotRecommend, buildAllActivity } from './activity_sections';
+
+const noop = () => undefined;
+
+describe('online tag and address of the two card kinds', () => {
+  it.each([
+    // isOnline, address, hot row: tag / address shown, grid card: tag / address shown
+    [undefined, '广州', '线下活动', false, '线上活动', true],
+    [0, '广州', '线下活动', true, '线下活动', true],
+    [0, '', '线下活动', false, '线下活动', false],
+    [1, '广州', '线上活动', false, '线上活动', false],
+  ])('isOnline %p, address %p', (isOnline, address, hotTag, hotAddress, gridTag, gridAddress) => {
+    const item = { id: 1, name: 'n', isOnline, address };
+    render(buildActivityHotRecommend([item], noop, noop));
+    expect(screen.getByText(hotTag)).toBeTruthy();
+    expect(screen.queryByTestId('activity-address') !== null).toBe(hotAddress);
+    render(buildAllActivity([item], [], 0, 375, noop, noop, noop));
+    expect(screen.getByText(gridTag)).toBeTruthy();
+    expect(screen.queryByTestId('activity-address') !== null).toBe(gridAddress);
+  });
+
+  it('keeps 查看更多 of the hot header on an empty list and hides the grid one', () => {
+    render(buildActivityHotRecommend([], noop, noop));
+    expect(screen.getByText('查看更多')).toBeTruthy();
+    render(buildAllActivity([], [{ name: '全部', id: '' }], 0, 375, noop, noop, noop));
+    expect(screen.queryByText('查看更多')).toBeNull();
+    expect(screen.getByText('全部')).toBeTruthy();
+  });
+});
+
+describe('carousel', () => {
+  it.each([
+    [1, 0],
+    [2, 2],
+  ])('with %i banners turns %i times in 6 seconds', (count, turns) => {
+    jest.useFakeTimers();
+    const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(noop);
+    const banners = Array.from({ length: count }, (_, i) => ({ imageUrl: `https://x.test/${i}.png`, url: '' }));
+    render(buildActivityCarouselContainer(banners, noop));
+    act(() => jest.advanceTimersByTime(6000));
+    expect(scrollTo).toHaveBeenCalledTimes(turns);
+    scrollTo.mockRestore();
+    jest.useRealTimers();
+  });
+});

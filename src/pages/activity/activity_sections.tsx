@@ -1,0 +1,326 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType, Banner } from '../../api/types';
+import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
+import { AppText } from '../../components/text/app_text';
+import { activityBgColors } from '../../utils/activity/activity_bg_colors';
+import { ossImageCompress } from '../../utils/image/oss_image';
+import { linearGradient } from '../home/components/gradient';
+import { h, r, sp, w } from '../../utils/screen/screen_util';
+import { handleActivityTime } from '../../utils/time/time_format';
+
+const timeIcon = require('../../../assets/images/policy/time.png');
+const inProgressIcon = require('../../../assets/images/activity/activity_inprogress_icon.png');
+const endIcon = require('../../../assets/images/activity/activity_end_icon.png');
+const addressIcon = require('../../../assets/images/general/address.png');
+const arrowRight = require('../../../assets/images/general/arrow_right.png');
+const bannerFallback = require('../../../assets/images/activity/activity_bg.png');
+const bannerDefault = require('../../../assets/images/activity/activity_banner_default.png');
+
+/** A banner the tab makes itself when the back end has none. */
+export interface ActivityBanner extends Banner {
+  isDefault?: boolean;
+}
+
+export const DEFAULT_BANNER_IMAGE = 'assets/images/activity/activity_banner_default.png';
+const ASSET_IMAGES: Record<string, ImageSourcePropType> = { [DEFAULT_BANNER_IMAGE]: bannerDefault };
+
+/** Start date, " 至 ", then "长期" or the end date. */
+export function activityTimeText(item: ActivityRecord): string {
+  const end = item.isLong === 1 ? '长期' : handleActivityTime(item.endTime ?? '');
+  return `${handleActivityTime(item.startTime ?? '')} 至 ${end}`;
+}
+
+function statusIcon(status: number | undefined): ImageSourcePropType {
+  if (status === 2) return inProgressIcon;
+  if (status === 3) return endIcon;
+  return timeIcon;
+}
+
+function ActivityStatus({ item }: { item: ActivityRecord }): React.JSX.Element {
+  const [from, to] = activityBgColors(item.status ?? 0);
+  return (
+    <View
+      testID={`activity-status-${item.status ?? 0}`}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: w(5),
+        paddingVertical: h(2),
+        ...linearGradient('right', from, to),
+        borderTopLeftRadius: r(4),
+        borderBottomRightRadius: r(4),
+      }}
+    >
+      <Image source={statusIcon(item.status)} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF', marginRight: w(2) }} />
+      <AppText style={{ color: '#FFFFFF', fontSize: sp(11), fontWeight: '500' }}>{item.statusName ?? '-'}</AppText>
+    </View>
+  );
+}
+
+function NetImage({ uri, style }: { uri: string; style: object }): React.JSX.Element {
+  return <Image source={{ uri: ossImageCompress(uri) }} style={style} resizeMode="cover" />;
+}
+
+const block = { backgroundColor: '#FFFFFF', marginHorizontal: w(14), marginTop: h(12), borderRadius: r(8), padding: w(12) };
+
+// ---- banner carousel ------------------------------------------------------
+
+function BannerImage({ banner }: { banner: ActivityBanner }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const style = { width: '100%' as const, height: '100%' as const };
+  if (banner.isDefault) return <Image source={ASSET_IMAGES[banner.imageUrl ?? ''] ?? bannerDefault} style={style} resizeMode="stretch" />;
+  if (failed) return <Image source={bannerFallback} style={style} resizeMode="stretch" />;
+  return <Image source={{ uri: banner.imageUrl ?? '' }} style={style} resizeMode="stretch" onError={() => setFailed(true)} />;
+}
+
+function Carousel({ list, onTap }: { list: ActivityBanner[]; onTap: (i: number) => void }): React.JSX.Element {
+  const width = w(375) - w(28);
+  const scroll = useRef<ScrollView>(null);
+  const page = useRef(0);
+  useEffect(() => {
+    page.current = 0;
+    // Only a carousel with something to turn to turns by itself.
+    if (list.length < 2) return;
+    const timer = setInterval(() => {
+      page.current = (page.current + 1) % list.length;
+      scroll.current?.scrollTo({ x: page.current * width, animated: true });
+    }, 3000);
+    return () => clearInterval(timer);
+  }, [list, width]);
+  return (
+    <View testID="activity-carousel" style={{ height: w(143), marginHorizontal: w(14), borderRadius: r(8), overflow: 'hidden' }}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(e) => (page.current = Math.round(e.nativeEvent.contentOffset.x / width))}
+      >
+        {list.map((banner, i) => (
+          <Pressable key={i} testID={`activity-banner-${i}`} onPress={() => onTap(i)} style={{ width, height: w(143) }}>
+            <BannerImage banner={banner} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function buildActivityCarouselContainer(list: ActivityBanner[], onTap: (i: number) => void): React.JSX.Element {
+  return <Carousel list={list} onTap={onTap} />;
+}
+
+// ---- hot activities ---------------------------------------------------------
+
+function OnlineTag({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={{ backgroundColor: '#F1F5F9', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
+      <AppText style={{ color: '#4E5969', fontSize: sp(11) }}>{text}</AppText>
+    </View>
+  );
+}
+
+function TimeRow({ text, color }: { text: string; color: string }): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6) }}>
+      <Image source={timeIcon} style={{ width: w(12), height: w(12), tintColor: color, marginRight: w(4) }} />
+      <AppText style={{ color, fontSize: sp(12), flexShrink: 1 }} numberOfLines={1}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function AddressRow({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View testID="activity-address" style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginTop: h(6) }}>
+      <Image source={addressIcon} style={{ width: w(12), height: w(12), tintColor: '#CCCCCC', marginRight: w(4) }} />
+      <AppText style={{ color: '#86909C', fontSize: sp(12), flexShrink: 1 }} numberOfLines={1}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const cover = { width: w(114.5), height: w(73.5), borderRadius: r(4) };
+
+export function buildActivityHotRecommend(list: ActivityRecord[], onTap: (i: number) => void, onMore: () => void): React.JSX.Element {
+  return (
+    <View style={block} testID="activity-hot">
+      {buildGeneralHeaderTitleRefreshBtn('热门活动', { btnTitle: '查看更多', isShowRefIcon: false, isShowArrowRightIcon: true, refreshCallback: () => onMore() })}
+      {list.length === 0
+        ? buildEmptyDataTip()
+        : list.map((item, i) => {
+            const showAddress = !!item.address && item.isOnline === 0;
+            return (
+              <Pressable key={i} testID={`activity-hot-${i}`} onPress={() => onTap(i)} style={{ flexDirection: 'row', marginTop: h(12) }}>
+                <View style={cover}>
+                  <NetImage uri={item.imageUrl ?? '-'} style={cover} />
+                  <ActivityStatus item={item} />
+                </View>
+                <View style={{ flex: 1, marginLeft: w(10) }}>
+                  <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
+                    {item.name ?? '-'}
+                  </AppText>
+                  <TimeRow text={activityTimeText(item)} color="#86909C" />
+                  <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+                    {showAddress ? <AddressRow text={item.address ?? ''} /> : <View />}
+                    <View style={{ marginTop: h(6) }}>
+                      <OnlineTag text={item.isOnline === 1 ? '线上活动' : '线下活动'} />
+                    </View>
+                  </View>
+                </View>
+              </Pressable>
+            );
+          })}
+    </View>
+  );
+}
+
+// ---- reports ---------------------------------------------------------------
+
+export function buildActivityReport(list: ActivityReport[], onTap: (i: number) => void, onMore: () => void): React.JSX.Element {
+  return (
+    <View style={block} testID="activity-report">
+      {buildGeneralHeaderTitleRefreshBtn('活动报道', { btnTitle: '查看更多', isShowRefIcon: false, isShowArrowRightIcon: true, refreshCallback: () => onMore() })}
+      {list.length === 0
+        ? buildEmptyDataTip()
+        : list.map((item, i) => (
+            <Pressable key={i} testID={`activity-report-${i}`} onPress={() => onTap(i)} style={{ flexDirection: 'row', marginTop: h(12) }}>
+              <NetImage uri={item.imageUrl ?? '-'} style={cover} />
+              <View style={{ flex: 1, marginLeft: w(10) }}>
+                <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
+                  {item.title ?? '-'}
+                </AppText>
+                <AppText style={{ fontSize: sp(12), color: '#86909C', marginTop: h(4) }} numberOfLines={1}>
+                  {item.introduction ?? '-'}
+                </AppText>
+                <TimeRow text={`发文时间：${item.publicTime ?? '-'}`} color="#86909C" />
+              </View>
+            </Pressable>
+          ))}
+    </View>
+  );
+}
+
+// ---- topics -----------------------------------------------------------------
+
+export function buildActivityTopic(list: ActivityTopic[], onTap: (i: number) => void): React.JSX.Element {
+  return (
+    <View style={{ marginTop: h(12) }} testID="activity-topic">
+      <View style={{ paddingHorizontal: w(14) }}>{buildGeneralHeaderTitleRefreshBtn('主题活动', { isShowRefBtn: false })}</View>
+      {list.length === 0 ? (
+        buildEmptyDataTip()
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: w(14), paddingRight: w(4) }}>
+          {list.map((item, i) => (
+            <Pressable
+              key={i}
+              testID={`activity-topic-${i}`}
+              onPress={() => onTap(i)}
+              style={{ width: w(168.5), marginRight: w(10), marginTop: h(10), padding: w(7.5), borderWidth: 1, borderColor: '#FFFFFF', borderRadius: r(6), ...linearGradient('down', '#DBEBFF', '#FFFFFF') }}
+            >
+              <NetImage uri={item.htmlImageUrl ?? ''} style={{ width: w(153.5), height: w(90), borderRadius: r(4) }} />
+              <AppText style={{ fontSize: sp(14), color: '#1D2129', marginTop: h(6) }} numberOfLines={1}>
+                {item.name ?? '-'}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+// ---- all activities ------------------------------------------------------------
+
+export function TypeTabBar({
+  labels,
+  selected,
+  onTap,
+  color,
+  testIDPrefix,
+}: {
+  labels: string[];
+  selected: number;
+  onTap: (i: number) => void;
+  color: string;
+  testIDPrefix: string;
+}): React.JSX.Element {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ justifyContent: 'flex-start' }}>
+      {labels.map((label, i) => (
+        <Pressable key={i} testID={`${testIDPrefix}-${i}`} onPress={() => onTap(i)} style={{ marginRight: w(18), paddingVertical: h(8), alignItems: 'center' }}>
+          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: i === selected ? color : '#111111' }}>{label}</AppText>
+          <View style={{ alignSelf: 'stretch', height: 2.5, marginTop: h(3), backgroundColor: i === selected ? color : 'transparent' }} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function ActivityCard({ item, width, onTap, testID }: { item: ActivityRecord; width: number; onTap: () => void; testID: string }): React.JSX.Element {
+  const showAddress = (item.address ?? '') !== '' && (item.isOnline === 0 || item.isOnline === undefined || item.isOnline === null);
+  return (
+    <Pressable testID={testID} onPress={onTap} style={{ width, marginBottom: h(14), borderRadius: r(6), overflow: 'hidden', ...linearGradient('down', '#F4F6F9', '#FFFFFF') }}>
+      <View style={{ width, height: h(107.5) }}>
+        <NetImage uri={item.imageUrl ?? ''} style={{ width, height: h(107.5) }} />
+        <ActivityStatus item={item} />
+        <View style={{ position: 'absolute', top: 8, right: 6, backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
+          <AppText style={{ color: '#FFFFFF', fontSize: sp(11) }}>{item.isOnline === 0 ? '线下活动' : '线上活动'}</AppText>
+        </View>
+      </View>
+      <View style={{ padding: w(8) }}>
+        <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
+          {item.name ?? '-'}
+        </AppText>
+        <TimeRow text={activityTimeText(item)} color="#4E5969" />
+        {showAddress ? <AddressRow text={item.address ?? ''} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function buildAllActivity(
+  list: ActivityRecord[],
+  types: ActivityType[],
+  selectedTab: number,
+  screenWidth: number,
+  onTap: (i: number) => void,
+  onTypeTap: (i: number) => void,
+  onMore: () => void,
+): React.JSX.Element {
+  const cardWidth = (screenWidth - w(28) - w(10)) / 2;
+  const columns: number[][] = [[], []];
+  list.forEach((_, i) => columns[i % 2].push(i));
+  return (
+    <View style={{ marginTop: h(12), paddingHorizontal: w(14), paddingBottom: h(20) }} testID="activity-all">
+      {buildGeneralHeaderTitleRefreshBtn('全部活动', { isShowRefBtn: false })}
+      <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color="#358CFF" testIDPrefix="activity-type" />
+      {list.length === 0 ? (
+        buildEmptyDataTip()
+      ) : (
+        <>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(10) }}>
+            {columns.map((col, c) => (
+              <View key={c}>
+                {col.map((i) => (
+                  <ActivityCard key={i} testID={`activity-card-${i}`} item={list[i]} width={cardWidth} onTap={() => onTap(i)} />
+                ))}
+              </View>
+            ))}
+          </View>
+          <Pressable testID="activity-all-more" onPress={onMore} style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center' }}>
+            <AppText style={{ color: '#358CFF', fontSize: sp(13) }}>查看更多</AppText>
+            <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#358CFF' }} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}

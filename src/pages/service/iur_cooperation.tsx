@@ -1,0 +1,241 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { GeneralApi } from '../../api/general';
+import { ServiceApi } from '../../api/service';
+import type { Answer, Paged, ResourceRecord } from '../../api/types';
+import { Toast } from '../../components/loading/loading';
+import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { AppText } from '../../components/text/app_text';
+import { pushPage } from '../../navigation/page_stack';
+import { useOnFullyVisible } from '../../navigation/visibility';
+import { isLogin } from '../../utils/login_status/login_status';
+import { r, sp, w } from '../../utils/screen/screen_util';
+import { pushLoginPage } from '../login/login';
+import { AchievementListPage } from './achievement/achievement';
+import { AchievementDetailPage } from './achievement/achievement_detail';
+import {
+  buildAchievementItemContainer,
+  buildEquipmentItemContainer,
+  buildExpertItemContainer,
+  buildSciencePlatformItemContainer,
+  buildTalentItemContainer,
+  type SectionProps,
+} from './components/iur_cards';
+import type { FavoriteButtonKind } from './components/favorite_cooperate';
+import { EquipmentListPage } from './equipment/equipment';
+import { EquipmentDetailPage } from './equipment/equipment_detail';
+import { ExpertDetailPage } from './expert/expert_detail';
+import { ExpertListPage } from './expert/expert_list';
+import { PlatformListPage } from './platform/platform';
+import { PlatformDetailPage } from './platform/platform_detail';
+import { SeekCooperationPage } from './seekcooperation/seek_cooperation';
+import { TalentListPage } from './talent/talent';
+import { TalentDetailPage } from './talent/talent_detail';
+
+type Rec = ResourceRecord & Record<string, unknown>;
+
+interface Category {
+  title: string;
+  businessType: string;
+  request: (map: { pageSize: number }) => Promise<Answer<Paged<ResourceRecord>>>;
+  listPage: () => React.ReactElement;
+  detail: (id: unknown, position: number) => React.ReactElement;
+  section: (p: SectionProps) => React.JSX.Element;
+}
+
+export const CooperationResourceCategory: Category[] = [
+  {
+    title: '专家智库',
+    businessType: '6',
+    request: (m) => ServiceApi.getExpertList(m),
+    listPage: () => <ExpertListPage />,
+    detail: (id) => <ExpertDetailPage url={`/pages/service/resource/expert/detail?id=${String(id)}`} />,
+    section: buildExpertItemContainer,
+  },
+  {
+    title: '创新人才',
+    businessType: '7',
+    request: (m) => ServiceApi.getTalentList(m),
+    listPage: () => <TalentListPage />,
+    detail: (id) => <TalentDetailPage url={`/pages/service/resource/talent/detail?id=${String(id)}`} />,
+    section: buildTalentItemContainer,
+  },
+  {
+    title: '科研平台',
+    businessType: '8',
+    request: (m) => ServiceApi.getPlatformList(m),
+    listPage: () => <PlatformListPage />,
+    detail: (id, p) => <PlatformDetailPage url={`/pages/service/resource/platform/detail?id=${String(id)}&detaultIndex=${p}`} />,
+    section: buildSciencePlatformItemContainer,
+  },
+  {
+    title: '技术成果',
+    businessType: '9',
+    request: (m) => ServiceApi.getAchievementList(m),
+    listPage: () => <AchievementListPage />,
+    detail: (id, p) => <AchievementDetailPage url={`/pages/service/resource/achievement/detail?id=${String(id)}&detaultIndex=${p}`} />,
+    section: buildAchievementItemContainer,
+  },
+  {
+    title: '大型仪器设备',
+    businessType: '10',
+    request: (m) => ServiceApi.getEquipmentList(m),
+    listPage: () => <EquipmentListPage />,
+    detail: (id, p) => <EquipmentDetailPage url={`/pages/service/resource/equipment/detail?id=${String(id)}&detaultIndex=${p}`} />,
+    section: buildEquipmentItemContainer,
+  },
+];
+
+const ICON_LIST: ImageSourcePropType[] = [
+  require('../../../assets/images/service/iur_expert_icon.png'),
+  require('../../../assets/images/service/iur_talent_icon.png'),
+  require('../../../assets/images/service/iur_equipment_icon.png'),
+  require('../../../assets/images/service/iur_expert_icon.png'),
+  require('../../../assets/images/service/iur_expert_icon.png'),
+];
+const ARROW = require('../../../assets/images/general/arrow_right.png') as ImageSourcePropType;
+
+/** Counts bind to categories by position once the carriers entry is left out. */
+export function resourceCounts(data: unknown): number[] {
+  const counts: number[] = [];
+  for (const entry of Array.isArray(data) ? data : []) {
+    const e = (entry ?? {}) as { name?: unknown; count?: unknown };
+    if (e.name === '产业载体') continue;
+    counts.push(typeof e.count === 'number' ? e.count : 0);
+  }
+  return counts;
+}
+
+export function buildIurCategory(callback: (index: number) => void, counts: number[]): React.JSX.Element {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: w(12) }}>
+      {CooperationResourceCategory.map((c, i) => (
+        <Pressable key={c.title} testID={`iur-tile-${i}`} onPress={() => callback(i)} style={[styles.tile, i > 0 && { marginLeft: w(10) }]}>
+          <Image source={ICON_LIST[i]} style={styles.tileIcon} />
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <AppText style={{ fontSize: sp(12), fontWeight: '500', color: '#1D2129' }}>{c.title}</AppText>
+            <Image source={ARROW} style={{ width: w(10), height: w(10), marginLeft: w(2) }} />
+          </View>
+          <AppText style={{ fontSize: sp(12), color: '#4E5969', fontFamily: 'Kingsoft Cloud', marginTop: w(4) }}>
+            {String(counts[i] ?? 0)}
+          </AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function IURCooperationPage(): React.JSX.Element {
+  const [counts, setCounts] = useState<number[]>([0, 0, 0, 0, 0]);
+  const [lists, setLists] = useState<Rec[][]>([[], [], [], [], []]);
+
+  const requestCount = useCallback(
+    () =>
+      ServiceApi.getListResourceStat()
+        .then((answer) => {
+          if (answer?.code === 1) setCounts(resourceCounts(answer.data));
+        })
+        .catch(() => undefined),
+    [],
+  );
+
+  const requestList = useCallback((index: number) => {
+    CooperationResourceCategory[index]
+      .request({ pageSize: 3 })
+      .then((answer) => {
+        if (answer?.code !== 1) return;
+        const list = (answer.data?.list ?? []) as Rec[];
+        setLists((prev) => prev.map((l, i) => (i === index ? list : l)));
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const requestDataList = useCallback(() => {
+    for (let i = 0; i < CooperationResourceCategory.length; i++) requestList(i);
+  }, [requestList]);
+
+  useEffect(() => {
+    void requestCount();
+    requestDataList();
+  }, [requestCount, requestDataList]);
+
+  useOnFullyVisible(requestDataList);
+
+  const handleBar = (kind: FavoriteButtonKind, index: number, position: number): void => {
+    if (!isLogin()) {
+      pushLoginPage(() => requestDataList()).catch(() => undefined);
+      return;
+    }
+    const category = CooperationResourceCategory[index];
+    if (!category) return;
+    const { businessType } = category;
+    if (kind === 1) {
+      pushPage(<SeekCooperationPage url={`/pages/service/seekCooperation?type=${businessType}`} />).catch(() => undefined);
+      return;
+    }
+    const rec = lists[index][position];
+    if (!rec) return;
+    const done = (text: string) => (answer: Answer<unknown>) => {
+      if (answer?.code !== 1) return;
+      Toast.show(text);
+      requestList(index);
+    };
+    if (rec.isCollect === true) {
+      GeneralApi.userAttentionCancel({ businessId: rec.id, businessType, type: 1 })
+        .then(done('已取消收藏'))
+        .catch(() => undefined);
+    } else {
+      GeneralApi.userAttentionSaveEntity({ businessId: rec.id, businessType, name: rec.name ?? '', type: 1 })
+        .then(done('收藏成功，可在“我的-收藏”查看'))
+        .catch(() => undefined);
+    }
+  };
+
+  const pushList = (i: number): void => {
+    const c = CooperationResourceCategory[i];
+    if (c) pushPage(c.listPage()).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page} testID="iur-cooperation-page">
+      <RefreshScrollView
+        header={buildClassicRefreshHeader()}
+        onRefresh={() => {
+          requestDataList();
+          return requestCount();
+        }}
+        contentContainerStyle={{ paddingHorizontal: w(14), paddingBottom: w(20) }}
+      >
+        {buildIurCategory(pushList, counts)}
+        {CooperationResourceCategory.map((c, i) => (
+          <React.Fragment key={c.title}>
+            {c.section({
+              favoriteCallback: (position, kind) => handleBar(kind, i, position),
+              itemCallback: (position) => {
+                const rec = lists[i][position];
+                if (rec) pushPage(c.detail(rec.id, position)).catch(() => undefined);
+              },
+              count: counts[i] ?? 0,
+              list: lists[i],
+              moreCallback: () => pushList(i),
+            })}
+          </React.Fragment>
+        ))}
+      </RefreshScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F7FA' },
+  tile: {
+    width: w(124),
+    padding: w(10),
+    backgroundColor: '#F4F6F9',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: r(4),
+  },
+  tileIcon: { position: 'absolute', right: 0, top: 0, width: w(36), height: w(36) },
+});

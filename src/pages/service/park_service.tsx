@@ -1,0 +1,296 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { GeneralApi } from '../../api/general';
+import { ServiceApi } from '../../api/service';
+import type { Answer, ParkRecord } from '../../api/types';
+import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { Toast } from '../../components/loading/loading';
+import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
+import { AppText } from '../../components/text/app_text';
+import { pushPage } from '../../navigation/page_stack';
+import { useOnFullyVisible } from '../../navigation/visibility';
+import { ossImageCompress } from '../../utils/image/oss_image';
+import { isLogin } from '../../utils/login_status/login_status';
+import { r, sp, w } from '../../utils/screen/screen_util';
+import { pushLoginPage } from '../login/login';
+import { buildFavoriteCooperateContainer, type FavoriteButtonKind } from './components/favorite_cooperate';
+import { OrdinaryParkDetailPage } from './park/ordinary_park_detail';
+import { OrdinaryParkListPage } from './park/ordinary_park_list';
+import { SeekCooperationPage } from './seekcooperation/seek_cooperation';
+import { ServiceResourceResSearchPage } from './service_resource_resSearch';
+
+const PARK_BUSINESS_TYPE = 5;
+
+export const defaultImages: ImageSourcePropType[] = [
+  require('../../../assets/images/service/park_default1.png'),
+  require('../../../assets/images/service/park_default2.png'),
+  require('../../../assets/images/service/park_default3.png'),
+  require('../../../assets/images/service/park_default4.png'),
+];
+const SEARCH_ICON = require('../../../assets/images/general/search_icon.png') as ImageSourcePropType;
+
+const orDash = (v: unknown): string => (typeof v === 'string' ? v : '-');
+
+/** First entry of the comma-separated industries; empty when there is none. */
+export function leadingIndustryChip(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? (value.split(',')[0] ?? '') : '';
+}
+
+function NetImage({ uri, fallback, style, testID }: {
+  uri: string;
+  fallback?: ImageSourcePropType;
+  style: { width: number; height: number };
+  testID?: string;
+}): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const box = [style, { borderRadius: r(4) }];
+  if (!uri || failed) {
+    return fallback ? <Image testID={testID} source={fallback} style={box} resizeMode="stretch" /> : <View testID={testID} style={box} />;
+  }
+  return <Image testID={testID} source={{ uri }} onError={() => setFailed(true)} style={box} resizeMode="stretch" />;
+}
+
+export function buildParkServiceSearchContainer(onTap: () => void): React.JSX.Element {
+  return (
+    <View style={styles.search}>
+      <Pressable style={{ flex: 1, justifyContent: 'center' }} onPress={onTap} testID="park-search-hint">
+        <AppText style={{ fontSize: sp(14), color: '#86909C', marginLeft: w(12) }}>请输入园区名称</AppText>
+      </Pressable>
+      <Pressable style={styles.searchBtn} onPress={onTap} testID="park-search-btn">
+        <Image source={SEARCH_ICON} style={{ width: w(20), height: w(20) }} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function buildFeaturePark(onTap: (index: number) => void, list: ParkRecord[]): React.JSX.Element {
+  return (
+    <View style={styles.featureCard}>
+      {buildGeneralHeaderTitleRefreshBtn('特色园区', { imagePath: 'assets/images/general/general_heaer_lefticon.png', isShowRefBtn: false })}
+      {list.length === 0 ? (
+        buildEmptyDataTip()
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: w(10) }}>
+          {list.map((p, i) => (
+            <Pressable key={i} onPress={() => onTap(i)} style={{ marginLeft: i > 0 ? w(10) : 0, width: w(140) }} testID={`feature-park-${i}`}>
+              <NetImage uri={ossImageCompress(p.avatarUrl)} style={{ width: w(140), height: w(88) }} />
+              <AppText numberOfLines={1} style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500', marginTop: w(6) }}>
+                {orDash(p.name)}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export function buildOrdinaryParkContainer(onMore: () => void): React.JSX.Element {
+  return (
+    <View style={styles.ordinaryHeader}>
+      {buildGeneralHeaderTitleRefreshBtn('园区服务', {
+        imagePath: 'assets/images/general/general_heaer_lefticon.png',
+        btnTitle: '查看更多',
+        isShowRefIcon: false,
+        isShowArrowRightIcon: true,
+        refreshCallback: () => onMore(),
+      })}
+    </View>
+  );
+}
+
+export function buildOrdinaryParkItem(
+  barCallback: (kind: FavoriteButtonKind) => void,
+  onTap: (position: number) => void,
+  position: number,
+  list: ParkRecord[],
+): React.JSX.Element {
+  const p = list[position] ?? {};
+  const chip = leadingIndustryChip(p.leadingIndustry);
+  return (
+    <View style={styles.ordinaryCard} testID={`ordinary-park-${position}`}>
+      <Pressable onPress={() => onTap(position)} style={{ flexDirection: 'row', padding: w(12) }}>
+        <NetImage
+          testID={`ordinary-park-image-${position}`}
+          uri={ossImageCompress(p.avatarUrl)}
+          fallback={defaultImages[position % 4]}
+          style={{ width: w(117), height: w(68.5) }}
+        />
+        <View style={{ flex: 1, marginLeft: w(10) }}>
+          <AppText numberOfLines={1} style={{ fontSize: sp(15), color: '#1D2129', fontWeight: '500' }}>{orDash(p.name)}</AppText>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: w(6) }}>
+            <AppText style={styles.cityType}>{orDash(p.cityName)}</AppText>
+            <View style={{ width: 1, height: w(10), backgroundColor: '#DDDDDD', marginHorizontal: w(6) }} />
+            <AppText style={styles.cityType} numberOfLines={1}>{'园区类型：' + orDash(p.typeStr)}</AppText>
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: w(6) }}>
+            <AppText style={{ fontSize: sp(10), color: '#86909C' }}>主导产业：</AppText>
+            {chip ? (
+              <View style={styles.chip}>
+                <AppText style={{ fontSize: sp(10), color: '#4E5969' }}>{chip}</AppText>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      {buildFavoriteCooperateContainer(barCallback, p.isCollect === true)}
+    </View>
+  );
+}
+
+export function ParkServicePage(): React.JSX.Element {
+  const [featured, setFeatured] = useState<ParkRecord[]>([]);
+  const [ordinary, setOrdinary] = useState<ParkRecord[]>([]);
+  // No field edits it: the name filter of a reload after a favourite change stays empty.
+  const [searchText] = useState('');
+
+  const requestFeatureParkList = useCallback(
+    () =>
+      ServiceApi.getCharacteristicIndustrialParkList({ pageSize: 6 })
+        .then((answer) => {
+          if (answer?.code === 1) setFeatured(Array.isArray(answer.data) ? answer.data : []);
+        })
+        .catch(() => undefined),
+    [],
+  );
+
+  const requestOrdinaryParkList = useCallback(
+    (name = '') =>
+      ServiceApi.getOrdinaryParkList({ currentPage: 1, pageSize: 10, provinceId: '44', cityId: '4401', areaId: '', name })
+        .then((answer) => {
+          if (answer?.code === 1) setOrdinary(answer.data?.list ?? []);
+        })
+        .catch(() => undefined),
+    [],
+  );
+
+  // The refresh indicator ends with whichever answer is handled first.
+  const requestData = useCallback(
+    () => Promise.race([requestFeatureParkList(), requestOrdinaryParkList('')]),
+    [requestFeatureParkList, requestOrdinaryParkList],
+  );
+
+  useEffect(() => {
+    void requestData();
+  }, [requestData]);
+  useOnFullyVisible(() => void requestData());
+
+  const afterFavorite = (text: string) => (answer: Answer<unknown>) => {
+    if (answer?.code !== 1) return;
+    Toast.show(text);
+    void requestOrdinaryParkList(searchText);
+  };
+
+  const handleBar = (kind: FavoriteButtonKind, position: number): void => {
+    if (!isLogin()) {
+      pushLoginPage(() => void requestOrdinaryParkList('')).catch(() => undefined);
+      return;
+    }
+    const rec = ordinary[position];
+    if (!rec) return;
+    if (kind === 1) {
+      pushPage(<SeekCooperationPage url="/pages/service/seekCooperation?type=7" />).catch(() => undefined);
+      return;
+    }
+    if (rec.isCollect === true) {
+      GeneralApi.userAttentionCancel({ businessId: String(rec.id ?? ''), businessType: PARK_BUSINESS_TYPE, type: 1 })
+        .then(afterFavorite('已取消收藏'))
+        .catch(() => undefined);
+    } else {
+      GeneralApi.userAttentionSaveEntity({ businessId: String(rec.id ?? ''), businessType: PARK_BUSINESS_TYPE, name: rec.name ?? '', type: 1 })
+        .then(afterFavorite('收藏成功，可在“我的-收藏”查看'))
+        .catch(() => undefined);
+    }
+  };
+
+  const pushParkList = (): void => {
+    if (ordinary.length === 0) {
+      Toast.show('暂无普通园区数据');
+      return;
+    }
+    pushPage(<OrdinaryParkListPage url="/pages/service/resource/carrier/index" />).catch(() => undefined);
+  };
+
+  const pushSearch = (): void => {
+    pushPage(<ServiceResourceResSearchPage url="/pages/service/resource/resSearch?type=carrier&keyword=&isOuterClick=1" />).catch(
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="park-service-page">
+      {buildParkServiceSearchContainer(pushSearch)}
+      <RefreshScrollView header={buildClassicRefreshHeader()} onRefresh={requestData} style={{ flex: 1 }}>
+        {buildFeaturePark((i) => {
+          const p = featured[i];
+          if (!p) return;
+          pushPage(<OrdinaryParkDetailPage title={p.name ?? ''} url={`pages/service/resource/carrier/detail?id=${String(p.id ?? '')}`} />).catch(
+            () => undefined,
+          );
+          Keyboard.dismiss();
+        }, featured)}
+        {buildOrdinaryParkContainer(pushParkList)}
+        {ordinary.length === 0
+          ? buildEmptyDataTip()
+          : ordinary.map((_, position) => (
+              <React.Fragment key={position}>
+                {buildOrdinaryParkItem(
+                  (kind) => handleBar(kind, position),
+                  (pos) => {
+                    const p = ordinary[pos];
+                    if (!p) return;
+                    pushPage(
+                      <OrdinaryParkDetailPage
+                        title={p.name ?? ''}
+                        url={`/pages/service/resource/carrier/detail?id=${String(p.id ?? '')}&detaultIndex=${pos}`}
+                      />,
+                    ).catch(() => undefined);
+                  },
+                  position,
+                  ordinary,
+                )}
+              </React.Fragment>
+            ))}
+      </RefreshScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    marginHorizontal: w(14),
+    marginTop: w(27),
+    marginBottom: w(12),
+    height: w(40),
+    borderRadius: r(4),
+    backgroundColor: '#F4F6F9',
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    overflow: 'hidden',
+  },
+  searchBtn: { width: w(50), backgroundColor: '#2B87FF', borderRadius: r(4), alignItems: 'center', justifyContent: 'center' },
+  featureCard: { backgroundColor: '#FFFFFF', borderRadius: r(4), marginLeft: w(14), marginTop: w(3), marginRight: w(14), marginBottom: w(14), padding: w(12) },
+  ordinaryHeader: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: r(4),
+    borderTopRightRadius: r(4),
+    marginHorizontal: w(14),
+    padding: w(12),
+  },
+  ordinaryCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: r(4),
+    marginHorizontal: w(14),
+    marginBottom: w(8),
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 3,
+    overflow: 'hidden',
+  },
+  cityType: { fontSize: sp(12), color: '#4E5969' },
+  chip: { backgroundColor: '#F1F5F9', paddingHorizontal: w(4), paddingVertical: w(1), borderRadius: r(2) },
+});

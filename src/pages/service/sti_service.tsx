@@ -1,0 +1,224 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ServiceApi } from '../../api/service';
+import type { Commodity, ServiceClass } from '../../api/types';
+import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { Toast } from '../../components/loading/loading';
+import { useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
+import { RefreshFlatList, RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { AppText } from '../../components/text/app_text';
+import { pushPage } from '../../navigation/page_stack';
+import { ossImageCompress } from '../../utils/image/oss_image';
+import { r, sp, w } from '../../utils/screen/screen_util';
+import { StiServiceDetailPage } from './sti_service/sti_service_detail';
+
+const ALL: ServiceClass = { serviceName: '全部', id: '' };
+
+export const fallbackIcons: ImageSourcePropType[] = [
+  require('../../../assets/images/service/service_all.png'),
+  require('../../../assets/images/service/service_kjzx.png'),
+  require('../../../assets/images/service/service_zscq.png'),
+  require('../../../assets/images/service/service_jszy.png'),
+  require('../../../assets/images/service/service_rcfw.png'),
+  require('../../../assets/images/service/service_cxpx.png'),
+  require('../../../assets/images/service/service_kcpp.png'),
+  require('../../../assets/images/service/service_shuzihua.png'),
+];
+
+/** Enabled categories in the order received, with "全部" in front. */
+export function enabledCategories(data: unknown): ServiceClass[] {
+  const list = Array.isArray(data) ? (data as (ServiceClass & { isEnable?: unknown })[]) : [];
+  return [ALL, ...list.filter((c) => c?.isEnable === 1)];
+}
+
+/** More than eight categories share the "all" icon; otherwise each takes its own position's. */
+export function fallbackIconFor(position: number, total: number): ImageSourcePropType {
+  return total > 8 ? fallbackIcons[0] : (fallbackIcons[position] ?? fallbackIcons[0]);
+}
+
+const orDash = (v: unknown): string => (typeof v === 'string' ? v : '-');
+
+function CategoryIcon({ uri, fallback }: { uri: unknown; fallback: ImageSourcePropType }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const usable = typeof uri === 'string' && uri !== '' && !failed;
+  return (
+    <View style={styles.iconBox}>
+      <Image
+        testID={usable ? 'category-icon-net' : 'category-icon-fallback'}
+        source={usable ? { uri } : fallback}
+        onError={() => setFailed(true)}
+        style={{ width: w(32), height: w(32) }}
+      />
+    </View>
+  );
+}
+
+function CommodityImage({ uri }: { uri: string }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const box = { width: w(108), height: w(62), borderRadius: r(4) };
+  if (!uri || failed) return <View style={box} />;
+  return <Image source={{ uri }} onError={() => setFailed(true)} style={box} resizeMode="stretch" />;
+}
+
+export function STIServicePage(): React.JSX.Element {
+  const provider = useTabBarProvider();
+  // Read once: a later change does not reach a living page.
+  const [selected, setSelected] = useState(() => provider.stiServiceIndex);
+  const selectedRef = useRef(selected);
+  const [categories, setCategories] = useState<ServiceClass[]>([]);
+  const categoriesRef = useRef(categories);
+  const [commodities, setCommodities] = useState<Commodity[]>([]);
+  const [lastPage, setLastPage] = useState<Commodity[]>([]);
+  const page = useRef(1);
+
+  const requestSearchCommodityList = useCallback((classificationId: string, { isLoadMore = false } = {}) => {
+    const before = page.current;
+    page.current = isLoadMore ? before + 1 : 1;
+    return ServiceApi.getSearchCommodityList({ currentPage: page.current, pageSize: 100, classificationId })
+      .then((answer) => {
+        if (answer?.code !== 1) {
+          page.current = before;
+          return;
+        }
+        const records = answer.data?.records ?? [];
+        setLastPage(records);
+        if (!isLoadMore) {
+          setCommodities(records);
+          return;
+        }
+        if (records.length === 0) {
+          Toast.show('数据已全部加载');
+          page.current -= 1;
+        }
+        setCommodities((prev) => [...prev, ...records]);
+      })
+      .catch(() => {
+        page.current = before;
+      });
+  }, []);
+
+  const requestServiceClassifyList = useCallback(
+    () =>
+      ServiceApi.getServiceClassifyList()
+        .then((answer) => {
+          if (answer?.code !== 1) return;
+          const list = enabledCategories(answer.data);
+          categoriesRef.current = list;
+          setCategories(list);
+          const id = list[selectedRef.current]?.id;
+          void requestSearchCommodityList(typeof id === 'string' ? id : '');
+        })
+        .catch(() => undefined),
+    [requestSearchCommodityList],
+  );
+
+  useEffect(() => {
+    void requestServiceClassifyList();
+  }, [requestServiceClassifyList]);
+
+  const selectedId = (): string => {
+    const id = categoriesRef.current[selectedRef.current]?.id;
+    return typeof id === 'string' ? id : '';
+  };
+
+  const loadingMore = useRef(false);
+  const loadMore = (): void => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    void requestSearchCommodityList(selectedId(), { isLoadMore: true }).finally(() => {
+      loadingMore.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.body} testID="sti-service-page">
+      <View style={styles.left}>
+        <RefreshScrollView onRefresh={requestServiceClassifyList} contentContainerStyle={{ paddingTop: w(6) }}>
+          {categories.map((c, i) => {
+            const isSelected = i === selected;
+            return (
+              <Pressable
+                key={`${i}-${String(c.id)}`}
+                testID={`category-${i}`}
+                accessibilityState={{ selected: isSelected }}
+                style={[styles.category, isSelected && styles.categorySelected]}
+                onPress={() => {
+                  setSelected(i);
+                  selectedRef.current = i;
+                  void requestSearchCommodityList(typeof c.id === 'string' ? c.id : '');
+                }}
+              >
+                <CategoryIcon uri={c.image} fallback={fallbackIconFor(i, categories.length)} />
+                <AppText
+                  numberOfLines={2}
+                  style={[
+                    { fontSize: sp(14), textAlign: 'center', marginTop: w(6) },
+                    isSelected
+                      ? { color: '#2B87FF', fontWeight: '500', fontFamily: 'HarmonyOS Sans SC Medium' }
+                      : { color: '#4E5969', fontWeight: '400', fontFamily: 'HarmonyOS Sans SC Regular' },
+                  ]}
+                >
+                  {orDash(c.serviceName)}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </RefreshScrollView>
+      </View>
+      <View style={styles.right}>
+        {commodities.length === 0 ? (
+          buildEmptyDataTip({ width: 195, height: 150 })
+        ) : (
+          <RefreshFlatList
+            testID="commodity-list"
+            data={commodities}
+            keyExtractor={(_, i) => String(i)}
+            header={buildClassicRefreshHeader()}
+            onRefresh={() => requestSearchCommodityList(selectedId())}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.1}
+            ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: '#ECECEC' }} />}
+            ListFooterComponent={
+              lastPage.length === 0 ? null : <ActivityIndicator color="#2B87FF" style={{ marginVertical: w(10) }} testID="load-more-icon" />
+            }
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`commodity-${String(item.id)}`}
+                style={styles.commodity}
+                onPress={() => {
+                  pushPage(<StiServiceDetailPage url={`/pages/service/detail?serviceId=${String(item.id ?? '')}`} />).catch(() => undefined);
+                }}
+              >
+                <CommodityImage uri={ossImageCompress(item.mainImgUrl)} />
+                <View style={{ flex: 1, marginLeft: w(10), justifyContent: 'space-between' }}>
+                  <AppText numberOfLines={1} style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }}>
+                    {orDash(item.name)}
+                  </AppText>
+                  <AppText numberOfLines={1} style={{ fontSize: sp(10), color: '#4E5969' }}>
+                    {orDash(item.subTitle)}
+                  </AppText>
+                  <AppText style={{ color: '#FF6666' }} testID="commodity-price">
+                    <AppText style={{ fontSize: sp(10) }}>{'¥ '}</AppText>
+                    <AppText style={{ fontSize: sp(14), fontFamily: 'HarmonyOS Sans SC Medium' }}>{orDash(item.mainPrice)}</AppText>
+                    {item.isNegotiable === 1 ? null : <AppText style={{ fontSize: sp(14) }}>起</AppText>}
+                  </AppText>
+                </View>
+              </Pressable>
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, flexDirection: 'row', marginTop: w(15) },
+  left: { width: w(80), backgroundColor: '#F5F8FA' },
+  right: { flex: 1, backgroundColor: '#FFFFFF' },
+  category: { width: w(75), height: w(93), marginLeft: w(5), alignItems: 'center', justifyContent: 'center' },
+  categorySelected: { backgroundColor: '#FFFFFF', borderTopLeftRadius: r(4), borderBottomLeftRadius: r(4) },
+  iconBox: { width: w(32), height: w(32), backgroundColor: '#FFFFFF' },
+  commodity: { flexDirection: 'row', padding: w(12) },
+});
