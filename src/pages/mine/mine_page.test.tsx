@@ -23,6 +23,8 @@ import { FeedBackPage } from './feedback/feedback';
 import { MinePage } from './mine_page';
 import { MineTargets } from './mine_targets';
 import { MyOrderPage } from './order/my_order';
+import { MessageNotificationPage } from './message/message';
+import { AboutPage } from './about/about';
 
 jest.mock('../../api/home');
 jest.mock('../../api/mine');
@@ -230,7 +232,7 @@ describe('MinePage logged in', () => {
     fireEvent(screen.getByTestId('marquee'), 'layout', { nativeEvent: { layout: { width: 375, height: 20 } } });
     fireEvent.press(screen.getByText('消息通知'));
     expect(MineApi.shutPopMessage).toHaveBeenCalledTimes(1);
-    expect(getOverlayState().toast).toBe('即将上线');
+    expect(pushed().type).toBe(MessageNotificationPage);
     await settle();
     expect(screen.queryByTestId('mine-pop-message')).toBeNull();
 
@@ -308,7 +310,7 @@ describe('MinePage sections', () => {
     expect(pushed().type).toBe(FeedBackPage);
     expect(pushed().props).toEqual({ url: Settings.h5BaseUrl + '/pages/personalCenter/feedback' });
     fireEvent.press(screen.getByText('关于澜屹'));
-    expect(getOverlayState().toast).toBe('即将上线');
+    expect(pushed().type).toBe(AboutPage);
   });
 
   it('the avatar sheet offers album and camera while logged in', async () => {

@@ -1,0 +1,42 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DialogHost, isDialogShown, resetDialogsForTests } from '../dialogs/dialog_host';
+import { WechatPopMenus } from './wechat_pop_menus';
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  resetDialogsForTests();
+  WechatPopMenus.listData = [
+    { text: '选择消息', icon: 1 },
+    { text: '一键全选', icon: 1 },
+  ];
+});
+
+describe('WechatPopMenus.showLinePop', () => {
+  it.each([
+    [0, '选择消息'],
+    [1, '一键全选'],
+  ])('row %d calls back with its index and text, then closes', async (index, text) => {
+    const callback = jest.fn();
+    render(<DialogHost />);
+    act(() => void WechatPopMenus.showLinePop(callback));
+    await settle();
+    fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(callback).toHaveBeenCalledWith(index, text);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(isDialogShown()).toBe(false);
+  });
+
+  it('a tap beside the menu closes it without a call', async () => {
+    const callback = jest.fn();
+    render(<DialogHost />);
+    act(() => void WechatPopMenus.showLinePop(callback));
+    await settle();
+    fireEvent.press(screen.getByTestId('pop-menus-barrier'));
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(isDialogShown()).toBe(false);
+  });
+});

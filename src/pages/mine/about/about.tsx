@@ -1,0 +1,72 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { AppText } from '../../../components/text/app_text';
+import { pushPage } from '../../../navigation/page_stack';
+import { Settings } from '../../../settings';
+import { AppUtil } from '../../../utils/app_util/app_util';
+import { checkAppVersion } from '../../../utils/app_util/show_versionupdate_pop';
+import { sp, w } from '../../../utils/screen/screen_util';
+import { PrivacyAgreementPage } from '../setting/privacy_agreement';
+import { VersionHistoryPage, arrowRight } from './version_history';
+
+const HAIRLINE = { height: 0.5, backgroundColor: '#EEEEEE' };
+
+export function AboutPage(): React.JSX.Element {
+  const [version, setVersion] = useState('');
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    AppUtil.getAppVersion()
+      .then((v) => open.current && setVersion(v))
+      .catch((e: unknown) => console.log('app version unknown:', e));
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const jumpToPage = (index: number) => {
+    const page =
+      index === 0 ? <PrivacyAgreementPage title="澜屹简介" url={Settings.h5BaseUrl + '/pages/personalCenter/about'} /> : <VersionHistoryPage />;
+    void pushPage(page).catch(() => undefined);
+  };
+  const row = (index: number, text: string) => (
+    <Pressable onPress={() => jumpToPage(index)} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: w(16) }}>
+      <AppText style={{ flex: 1, fontSize: sp(14), color: '#1D2129' }}>{text}</AppText>
+      <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#C9CDD4' }} />
+    </Pressable>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      {buildAppBar()}
+      <View style={{ flex: 1, paddingHorizontal: w(20) }}>
+        <AppText style={{ fontSize: sp(27), fontWeight: '600', color: '#1D2129' }}>关于澜屹</AppText>
+        <Image source={{ uri: Settings.assetBaseUrl + 'versionupdate/app_logo_title.png' }} style={{ width: w(110), height: w(35), marginTop: w(20) }} />
+        <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: w(10), marginBottom: w(20) }}>{'版本号：V' + version}</AppText>
+        <View style={HAIRLINE} />
+        {row(0, '澜屹简介')}
+        <View style={HAIRLINE} />
+        {row(1, '版本更新')}
+        <View style={HAIRLINE} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void checkAppVersion({ showLatestToast: true, isPageOpen: () => open.current })}
+        style={{ alignSelf: 'center', marginBottom: w(100) }}
+      >
+        <ImageBackground
+          source={{ uri: Settings.assetBaseUrl + 'versionupdate/update_btn_bg.png' }}
+          style={{ width: w(210), height: w(44), alignItems: 'center', justifyContent: 'center' }}
+        >
+          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: '#ffffff' }}>检查更新</AppText>
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+/** How the user centre opens the page. */
+export function openAboutPage(): Promise<unknown> {
+  return pushPage(<AboutPage />);
+}

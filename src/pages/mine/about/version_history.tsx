@@ -1,0 +1,62 @@
+import React, { useCallback, useEffect } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { MineApi } from '../../../api/mine';
+import type { VersionRecord } from '../../../api/types';
+import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
+import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { AppText } from '../../../components/text/app_text';
+import { usePagedList } from '../../../hooks/use_paged_list';
+import { pushPage } from '../../../navigation/page_stack';
+import { sp, w } from '../../../utils/screen/screen_util';
+import { VersionUpdateDetailPage } from './version_detail';
+import { versionDate, versionTitle } from './version_text';
+
+export const arrowRight = require('../../../../assets/images/policy/arrow_right.png');
+
+export function VersionHistoryPage(): React.JSX.Element {
+  const fetchPage = useCallback(async (currentPage: number) => {
+    const answer = await MineApi.getAppVersionHistory({ currentPage, pageSize: 10, platformType: 1 });
+    if (!answer || answer.code !== 1) return null;
+    return answer.data?.list ?? [];
+  }, []);
+  const list = usePagedList<VersionRecord>(fetchPage);
+  const { refresh } = list;
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const open = (item: VersionRecord) => void pushPage(<VersionUpdateDetailPage id={item.id ?? ''} />).catch(() => undefined);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      {buildAppBar({ appBarTitle: '版本更新' })}
+      {list.items.length === 0 ? (
+        buildEmptyDataTip()
+      ) : (
+        <RefreshFlatList<VersionRecord>
+          data={list.items}
+          keyExtractor={(item, i) => String(item.id ?? i) + ':' + i}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => open(item)}
+              style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: w(14), borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }}
+            >
+              <View style={{ flex: 1 }}>
+                <AppText style={{ fontSize: sp(15), fontWeight: '500', fontFamily: 'HarmonyOS Sans SC Medium', color: '#1D2129' }}>
+                  {versionTitle(item.versionNumber) + '主要更新'}
+                </AppText>
+                <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: w(5) }}>{versionDate(item.updateTime)}</AppText>
+              </View>
+              <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#C9CDD4' }} />
+            </Pressable>
+          )}
+          onRefresh={list.refresh}
+          header={buildClassicRefreshHeader()}
+          onEndReached={() => void list.loadMore()}
+          onEndReachedThreshold={0.2}
+        />
+      )}
+    </View>
+  );
+}

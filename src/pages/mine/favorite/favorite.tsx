@@ -1,0 +1,242 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MineApi } from '../../../api/mine';
+import type { FavoriteRecord, LabelEntry } from '../../../api/types';
+import { AppBar } from '../../../components/app_bar/app_bar';
+import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { Toast } from '../../../components/loading/loading';
+import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
+import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { AppText } from '../../../components/text/app_text';
+import { WechatPopMenus, XUANZE_ICON } from '../../../components/wechat_pop_menus/wechat_pop_menus';
+import { usePagedList } from '../../../hooks/use_paged_list';
+import { pushPage } from '../../../navigation/page_stack';
+import { useOnFullyVisible } from '../../../navigation/visibility';
+import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
+import { h, sp, w } from '../../../utils/screen/screen_util';
+import { PolicyQueryDetailPage } from '../../policy/policy_query_detail';
+import { PolicyRecommendDetailPage } from '../../policy/policy_recommend_detail';
+import { AchievementDetailPage } from '../../service/achievement/achievement_detail';
+import { EquipmentDetailPage } from '../../service/equipment/equipment_detail';
+import { ExpertDetailPage } from '../../service/expert/expert_detail';
+import { OrdinaryParkDetailPage } from '../../service/park/ordinary_park_detail';
+import { PlatformDetailPage } from '../../service/platform/platform_detail';
+import { TalentDetailPage } from '../../service/talent/talent_detail';
+import { buildMyFavoriteItem } from './components/favorite_item';
+
+const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
+
+type Id = string | number;
+
+const ALL_TYPES: LabelEntry = { label: '', name: '全部' };
+
+/** The detail page of a favourite, by its business type; null for a type without one. */
+export function favoriteDetailElement(record: FavoriteRecord): React.ReactElement | null {
+  const id = record.businessId ?? '';
+  const name = record.name ?? '';
+  switch (String(record.businessType)) {
+    case '1':
+    case '2':
+    case '3':
+    case '4':
+      return <PolicyQueryDetailPage url={`/pages/policy/query/detail?id=${id}&type=${Number(record.businessType) - 1}`} />;
+    case '5':
+      return <OrdinaryParkDetailPage title={name} url={`/pages/service/resource/carrier/detail?id=${id}`} />;
+    case '6':
+      return <ExpertDetailPage url={`/pages/service/resource/expert/detail?id=${id}`} />;
+    case '7':
+      return <TalentDetailPage url={`/pages/service/resource/talent/detail?id=${id}`} />;
+    case '8':
+      return <PlatformDetailPage url={`/pages/service/resource/platform/detail?id=${id}`} />;
+    case '9':
+      return <AchievementDetailPage url={`/pages/service/resource/achievement/detail?id=${id}`} />;
+    case '10':
+      return <EquipmentDetailPage url={`/pages/service/resource/equipment/detail?id=${id}`} />;
+    case '11':
+      return <PolicyRecommendDetailPage title={name} url={`/pages/policy/library/detail?id=${id}`} />;
+    default:
+      return null;
+  }
+}
+
+/** What the signed-in user has collected, by business type. */
+export function MyFavoritePage(): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const top = usePaddingSizeTop();
+  const [types, setTypes] = useState<LabelEntry[]>([]);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [batch, setBatch] = useState(false);
+  const [selected, setSelected] = useState<Id[]>([]);
+  const typeRef = useRef('');
+  const detailOpened = useRef(false);
+  const [header] = useState(buildClassicRefreshHeader);
+
+  const fetchPage = useCallback(async (currentPage: number) => {
+    const answer = await MineApi.getMyFavoriteList({ currentPage, pageSize: 10, businessType: typeRef.current });
+    return answer?.code === 1 ? { list: answer.data?.list ?? [], totalCount: answer.data?.totalCount ?? 0 } : null;
+  }, []);
+  const { items, totalCount, refresh, loadMore } = usePagedList<FavoriteRecord>(fetchPage);
+
+  useEffect(() => {
+    MineApi.getFavoriteTypeList()
+      .then((answer) => {
+        if (answer?.code === 1) setTypes([ALL_TYPES, ...(answer.data ?? [])]);
+      })
+      .catch(() => undefined);
+    void refresh();
+  }, [refresh]);
+
+  useOnFullyVisible(() => {
+    if (detailOpened.current) void refresh();
+  });
+
+  // Without type entries the list is the one of all types.
+  const selectedType = types[tabIndex] ?? ALL_TYPES;
+
+  const cancel = (ids: Id[]) => {
+    MineApi.batchCancelMyFavorite({ id: ids })
+      .then((answer) => {
+        if (answer?.code !== 1) return;
+        Toast.show('取消收藏成功');
+        void refresh();
+        setBatch(false);
+        setSelected([]);
+      })
+      .catch(() => undefined);
+  };
+
+  const onTab = (index: number) => {
+    setBatch(false);
+    setSelected([]);
+    setTabIndex(index);
+    typeRef.current = types[index]?.label ?? '';
+    void refresh();
+  };
+
+  const onCard = (record: FavoriteRecord) => {
+    const id = record.id;
+    if (batch) {
+      if (id === undefined) return;
+      setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+      return;
+    }
+    const page = favoriteDetailElement(record);
+    // A type without a detail page opens nothing.
+    if (!page) return;
+    detailOpened.current = true;
+    void pushPage(page);
+  };
+
+  const onCancelOne = (record: FavoriteRecord) => {
+    if (record.id === undefined) return;
+    setSelected([record.id]);
+    cancel([record.id]);
+  };
+
+  const showMoreOperate = () => {
+    WechatPopMenus.listData = [
+      { text: '选择收藏', icon: XUANZE_ICON },
+      { text: '一键全选', icon: XUANZE_ICON },
+    ];
+    void WechatPopMenus.showLinePop((index) => {
+      if (items.length === 0) {
+        Toast.show(`暂无${selectedType.name ?? ''}收藏`);
+        return;
+      }
+      setBatch(true);
+      if (index === 1) setSelected(items.filter((f) => f.id !== undefined).map((f) => f.id as Id));
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="my-favorite-page">
+      <View>
+        <AppBar appBarTitle="我的收藏" />
+        <Pressable
+          onPress={showMoreOperate}
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          style={[styles.moreBtn, { top }]}
+          hitSlop={4}
+        >
+          <Image source={moreIcon} style={styles.more} />
+        </Pressable>
+      </View>
+      <View style={styles.tabStrip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {types.map((t, index) => {
+            const on = index === tabIndex;
+            return (
+              <Pressable key={`${t.label}-${index}`} onPress={() => onTab(index)} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+                <View style={[styles.tabLabel, on ? styles.tabUnderline : null]}>
+                  <AppText style={[styles.tabText, { color: on ? '#358CFF' : '#111111' }]}>{t.name ?? ''}</AppText>
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <AppText style={styles.total} testID="favorite-total">
+        已收藏：<AppText style={{ color: '#F53F3F' }}>{totalCount}</AppText>项
+      </AppText>
+      <View style={styles.listBox}>
+        {items.length === 0 ? (
+          buildEmptyDataTip({ width: 195, height: 150 })
+        ) : (
+          <RefreshFlatList<FavoriteRecord>
+            data={items}
+            keyExtractor={(f, i) => `${f.id ?? 'i'}-${i}`}
+            renderItem={({ item }) => buildMyFavoriteItem(item, selected, batch, onCancelOne, onCard)}
+            onRefresh={refresh}
+            header={header}
+            onEndReached={() => void loadMore()}
+            onEndReachedThreshold={0.1}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </View>
+      {batch ? (
+        <View style={[styles.batchBar, { paddingBottom: insets.bottom }]} testID="favorite-batch-bar">
+          <Pressable
+            style={styles.batchRow}
+            onPress={() => (selected.length === 0 ? Toast.show('请选择要取消的收藏') : cancel(selected))}
+            accessibilityRole="button"
+          >
+            <AppText style={[styles.batchText, { color: '#4F90E1' }]}>批量取消收藏</AppText>
+          </Pressable>
+          <View style={styles.gap} />
+          <Pressable
+            style={styles.batchRow}
+            onPress={() => {
+              setSelected([]);
+              setBatch(false);
+            }}
+            accessibilityRole="button"
+          >
+            <AppText style={[styles.batchText, { color: '#111111' }]}>取消</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F7FC' },
+  moreBtn: { position: 'absolute', right: w(15), height: h(44), justifyContent: 'center' },
+  more: { width: w(20), height: w(20) },
+  tabStrip: { height: h(35), backgroundColor: '#ffffff' },
+  tabs: { alignItems: 'center', paddingHorizontal: w(5) },
+  tab: { paddingHorizontal: w(10), height: h(35), justifyContent: 'center' },
+  tabLabel: { borderBottomWidth: 2, borderBottomColor: 'transparent', paddingVertical: h(3) },
+  tabUnderline: { borderBottomColor: '#358CFF' },
+  tabText: { fontSize: sp(14) },
+  total: { fontSize: sp(13), color: '#4E5969', marginHorizontal: w(15), marginTop: h(10) },
+  listBox: { flex: 1 },
+  listContent: { paddingBottom: h(20) },
+  batchBar: { backgroundColor: '#ffffff' },
+  batchRow: { height: h(50), alignItems: 'center', justifyContent: 'center' },
+  batchText: { fontSize: sp(16) },
+  gap: { height: h(8), backgroundColor: '#F4F7FC' },
+});

@@ -1,0 +1,83 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { MineApi } from '../../../api/mine';
+import type { FeedbackRecord, LabelEntry } from '../../../api/types';
+import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { Toast } from '../../../components/loading/loading';
+import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
+import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { AppText } from '../../../components/text/app_text';
+import { usePagedList } from '../../../hooks/use_paged_list';
+import { pushPage } from '../../../navigation/page_stack';
+import { isLogin } from '../../../utils/login_status/login_status';
+import { sp, w } from '../../../utils/screen/screen_util';
+import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
+import { buildMyFeedbackItem } from './components/feedback_item';
+import { TypeTabs } from './components/type_tabs';
+import { FeedbackDetailPage } from './feedback_detail';
+import { setMyFeedbackOpener } from './feedback';
+
+export const NOT_LOGGED_IN_TEXT = '您未登录，请登录之后查看';
+const ALL: LabelEntry = { label: '', name: '全部' };
+
+function storedUserId(): unknown {
+  const v = SharedPreferencesUtil.getValue('currentUserId');
+  return v === null || v === undefined ? '' : v;
+}
+
+export function MyFeedbackPage(): React.JSX.Element {
+  const [types, setTypes] = useState<LabelEntry[]>([]);
+  const [selected, setSelected] = useState(0);
+  const type = useRef('');
+
+  const fetchPage = useCallback(async (currentPage: number) => {
+    const answer = await MineApi.getMyFeedbackList({ currentPage, pageSize: 10, type: type.current, createUserId: storedUserId() });
+    if (!answer || answer.code !== 1) return null;
+    return { list: answer.data?.list ?? [], totalCount: answer.data?.totalCount ?? 0 };
+  }, []);
+  const list = usePagedList<FeedbackRecord>(fetchPage);
+  const { refresh } = list;
+
+  useEffect(() => {
+    MineApi.getFeedbackTypeList()
+      .then((answer) => {
+        if (answer && answer.code === 1 && Array.isArray(answer.data)) setTypes([ALL, ...answer.data]);
+      })
+      .catch((e: unknown) => console.log('feedback types failed:', e));
+    if (isLogin()) void refresh();
+    else Toast.show(NOT_LOGGED_IN_TEXT);
+  }, [refresh]);
+
+  const choose = (i: number) => {
+    setSelected(i);
+    type.current = types[i]?.label ?? '';
+    void refresh();
+  };
+  const openDetail = (item: FeedbackRecord) => void pushPage(<FeedbackDetailPage item={item} />).catch(() => undefined);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+      {buildAppBar({ appBarTitle: '我的反馈' })}
+      {types.length > 0 ? <TypeTabs titles={types.map((t) => t.name ?? '')} selected={selected} onSelect={choose} /> : null}
+      <AppText style={{ fontSize: sp(12), color: '#4E5969', marginHorizontal: w(14), marginTop: w(10) }}>
+        已反馈：<AppText style={{ color: '#F53F3F' }}>{String(list.totalCount)}</AppText>项
+      </AppText>
+      {list.items.length === 0 ? (
+        buildEmptyDataTip()
+      ) : (
+        <RefreshFlatList<FeedbackRecord>
+          data={list.items}
+          keyExtractor={(item, i) => String(item.id ?? i)}
+          renderItem={({ item }) => buildMyFeedbackItem(item, openDetail)}
+          onRefresh={list.refresh}
+          header={buildClassicRefreshHeader()}
+          onEndReached={() => void list.loadMore()}
+          onEndReachedThreshold={0.2}
+        />
+      )}
+    </View>
+  );
+}
+
+setMyFeedbackOpener(() => pushPage(<MyFeedbackPage />));

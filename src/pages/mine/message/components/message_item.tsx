@@ -1,0 +1,131 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { MessageRecord } from '../../../../api/types';
+import { AppText } from '../../../../components/text/app_text';
+import { h, r, sp, w } from '../../../../utils/screen/screen_util';
+
+const tickOn = require('../../../../../assets/images/login/agreement_icon.png');
+const tickOff = require('../../../../../assets/images/login/unagreement_icon.png');
+const clock = require('../../../../../assets/images/policy/time.png');
+
+/** Characters of a content line, for when the platform reports no text layout. */
+const CHARS_PER_LINE = 21;
+
+export type MessageCallback = (record: MessageRecord) => void;
+
+/** A missing read flag counts as unread for the dot. */
+export function showsUnreadDot(record: MessageRecord): boolean {
+  return (record.isRead ?? 0) === 0;
+}
+
+function MessageContent({ content, onMore }: { content: string; onMore: () => void }): React.JSX.Element {
+  const [lines, setLines] = useState<number | null>(null);
+  const long = lines !== null ? lines > 2 : content.length > CHARS_PER_LINE * 2;
+  return (
+    <View>
+      {/* Measured unclipped and out of sight, so the line count is the text's own. */}
+      <AppText style={[styles.content, styles.measure]} onTextLayout={(e) => setLines(e.nativeEvent.lines.length)} aria-hidden>
+        {content}
+      </AppText>
+      <AppText style={styles.content} numberOfLines={2} ellipsizeMode="tail">
+        {content}
+      </AppText>
+      {long ? (
+        <Pressable onPress={onMore} accessibilityRole="link" hitSlop={6} style={styles.moreBox}>
+          <AppText style={styles.more}>查看详情</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function MessageItem({
+  record,
+  batch,
+  selected,
+  onMore,
+  onDelete,
+  onRead,
+  onToggle,
+}: {
+  record: MessageRecord;
+  batch: boolean;
+  selected: readonly (string | number)[];
+  onMore: MessageCallback;
+  onDelete: MessageCallback;
+  onRead: MessageCallback;
+  onToggle: MessageCallback;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const picked = record.id !== undefined && selected.includes(record.id);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={styles.cell} testID={`message-item-${record.id}`}>
+      <Pressable style={[styles.card, { width: width - w(30) }]} onPress={() => (batch ? onToggle(record) : undefined)}>
+        <View style={styles.firstLine}>
+          {batch ? (
+            <Image
+              source={picked ? tickOn : tickOff}
+              style={[styles.tick, { tintColor: picked ? '#2B87FF' : '#C9CDD4' }]}
+              testID={picked ? 'tick-on' : 'tick-off'}
+            />
+          ) : null}
+          <View style={[styles.dot, { backgroundColor: showsUnreadDot(record) ? '#F53F3F' : '#C9CDD4' }]} testID={showsUnreadDot(record) ? 'dot-unread' : 'dot-read'} />
+          <AppText style={styles.title} numberOfLines={1}>{`${record.sysTypeDesc ?? ''}${record.title ?? ''}`}</AppText>
+        </View>
+        <MessageContent content={record.content ?? ''} onMore={() => onMore(record)} />
+        <View style={styles.timeLine}>
+          <Image source={clock} style={styles.clock} />
+          <AppText style={styles.time}>{record.updateTime ?? ''}</AppText>
+        </View>
+      </Pressable>
+      <Pressable style={[styles.action, { backgroundColor: '#F53F3F' }]} onPress={() => onDelete(record)} accessibilityRole="button">
+        <AppText style={styles.actionText}>删除</AppText>
+      </Pressable>
+      <Pressable style={[styles.action, { backgroundColor: '#C9CDD4' }]} onPress={() => onRead(record)} accessibilityRole="button">
+        <AppText style={styles.actionText}>标为已读</AppText>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** One message: a card that swipes open on its delete and mark-read actions. */
+export function buildMessageItem(
+  record: MessageRecord,
+  batch: boolean,
+  selected: readonly (string | number)[],
+  onMore: MessageCallback,
+  onDelete: MessageCallback,
+  onRead: MessageCallback,
+  onToggle: MessageCallback,
+): React.JSX.Element {
+  return (
+    <MessageItem
+      key={String(record.id)}
+      record={record}
+      batch={batch}
+      selected={selected}
+      onMore={onMore}
+      onDelete={onDelete}
+      onRead={onRead}
+      onToggle={onToggle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { marginHorizontal: w(15), marginTop: h(10), borderRadius: r(6) },
+  card: { backgroundColor: '#ffffff', padding: w(15) },
+  firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: h(8) },
+  tick: { width: w(16), height: w(16), marginRight: w(8) },
+  dot: { width: w(6), height: w(6), borderRadius: r(3), marginRight: w(6) },
+  title: { flex: 1, fontSize: sp(15), color: '#111111', fontWeight: '600' },
+  content: { fontSize: sp(14), color: '#4E5969', lineHeight: sp(20) },
+  measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
+  moreBox: { alignSelf: 'flex-end' },
+  more: { fontSize: sp(14), color: '#4F90E1' },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
+  clock: { width: w(12), height: w(12), marginRight: w(4) },
+  time: { fontSize: sp(12), color: '#86909C' },
+  action: { width: w(72), alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: '#ffffff', fontSize: sp(14) },
+});

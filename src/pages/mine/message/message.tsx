@@ -1,0 +1,234 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MineApi } from '../../../api/mine';
+import type { CountEntry, MessageRecord } from '../../../api/types';
+import { BackArrow } from '../../../components/app_bar/back_arrow';
+import { showAppDialog } from '../../../components/dialogs/dialog_host';
+import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { Toast } from '../../../components/loading/loading';
+import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
+import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { AppText } from '../../../components/text/app_text';
+import { WechatPopMenus, XUANZE_ICON } from '../../../components/wechat_pop_menus/wechat_pop_menus';
+import { usePagedList } from '../../../hooks/use_paged_list';
+import { popPage } from '../../../navigation/page_stack';
+import { isLogin } from '../../../utils/login_status/login_status';
+import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
+import { h, sp, w } from '../../../utils/screen/screen_util';
+import { MessageDetailPage } from './components/message_detail';
+import { buildMessageItem } from './components/message_item';
+import { MessageStatusContainer } from './components/message_status';
+
+const mineBg = require('../../../../assets/images/mine/mine_bg.png');
+const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
+
+export const MESSAGE_STATUS = [
+  { label: '全部', isRead: '' },
+  { label: '未读', isRead: '0' },
+  { label: '已读', isRead: '1' },
+] as const;
+
+const STATUS_LABELS = MESSAGE_STATUS.map((s) => s.label);
+
+type Id = string | number;
+
+/** Counts of all, unread and read: each entry takes the place of the first zero left, from the right. */
+export function statisticsCounts(entries: readonly CountEntry[] | undefined): number[] {
+  const counts = [0, 0, 0];
+  for (const entry of entries ?? []) {
+    const zero = counts.indexOf(0);
+    if (zero >= 0) counts.splice(zero, 1);
+    counts.push(entry.count ?? 0);
+  }
+  return counts;
+}
+
+function idsOf(list: readonly MessageRecord[]): Id[] {
+  return list.filter((m) => m.id !== undefined).map((m) => m.id as Id);
+}
+
+/** The signed-in user's system notifications. */
+export function MessageNotificationPage(): React.JSX.Element {
+  const top = usePaddingSizeTop();
+  const insets = useSafeAreaInsets();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [batch, setBatch] = useState(false);
+  const [selected, setSelected] = useState<Id[]>([]);
+  const [counts, setCounts] = useState<number[]>([0, 0, 0]);
+  const isReadRef = useRef<string>('');
+  const [header] = useState(buildClassicRefreshHeader);
+
+  const fetchPage = useCallback(async (currentPage: number) => {
+    const answer = await MineApi.getMessageNotificationList({ currentPage, pageSize: 5, isRead: isReadRef.current });
+    return answer?.code === 1 ? { list: answer.data?.list ?? [] } : null;
+  }, []);
+  const paged = usePagedList<MessageRecord>(fetchPage);
+  const { items, refresh, loadMore } = paged;
+
+  const requestStatistics = useCallback(() => {
+    MineApi.getMessageNotificationStatistics()
+      .then((answer) => setCounts(statisticsCounts(answer?.code === 1 ? answer.data : undefined)))
+      .catch(() => setCounts([0, 0, 0]));
+  }, []);
+
+  useEffect(() => {
+    if (!isLogin()) {
+      Toast.show('您未登录，请先登录');
+      return;
+    }
+    requestStatistics();
+    void refresh();
+  }, [refresh, requestStatistics]);
+
+  const afterAction = useCallback(() => {
+    void refresh();
+    setBatch(false);
+    setSelected([]);
+    requestStatistics();
+  }, [refresh, requestStatistics]);
+
+  const batchRead = useCallback(
+    (ids: Id[], showLoading = true) => {
+      MineApi.batchMessageNotificationRead(ids, showLoading)
+        .then((answer) => {
+          if (answer?.code === 1) afterAction();
+        })
+        .catch(() => undefined);
+    },
+    [afterAction],
+  );
+
+  const batchDelete = useCallback(
+    (ids: Id[]) => {
+      MineApi.batchDeleteMessageNotification(ids)
+        .then((answer) => {
+          if (answer?.code === 1) afterAction();
+        })
+        .catch(() => undefined);
+    },
+    [afterAction],
+  );
+
+  const onChip = (index: number) => {
+    setSelectedIndex(index);
+    setBatch(false);
+    setSelected([]);
+    isReadRef.current = MESSAGE_STATUS[index].isRead;
+    void refresh();
+  };
+
+  const onMore = (record: MessageRecord) => {
+    if (record.isRead === 0 && record.id !== undefined) {
+      setSelected([record.id]);
+      batchRead([record.id], false);
+    }
+    void showAppDialog(<MessageDetailPage record={record} />, { kind: 'sheet', barrierDismissible: true });
+  };
+
+  const single = (action: (ids: Id[]) => void) => (record: MessageRecord) => {
+    if (record.id === undefined) return;
+    setSelected([record.id]);
+    action([record.id]);
+  };
+
+  const onToggle = (record: MessageRecord) => {
+    const id = record.id;
+    if (id === undefined) return;
+    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+  };
+
+  const showMoreOperate = () => {
+    WechatPopMenus.listData = [
+      { text: '选择消息', icon: XUANZE_ICON },
+      { text: '一键全选', icon: XUANZE_ICON },
+    ];
+    void WechatPopMenus.showLinePop((index) => {
+      if (items.length === 0) {
+        Toast.show(`暂无${MESSAGE_STATUS[selectedIndex].label}消息`);
+        return;
+      }
+      setBatch(true);
+      if (index === 1) setSelected(idsOf(items));
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="message-notification-page">
+      <ImageBackground source={mineBg} style={styles.bg} resizeMode="cover" />
+      <View style={[styles.bar, { marginTop: top }]}>
+        <Pressable onPress={() => popPage()} accessibilityRole="button" accessibilityLabel="返回" style={styles.side} hitSlop={4}>
+          <BackArrow color="#111111" />
+        </Pressable>
+        <AppText style={styles.title}>消息通知</AppText>
+        <Pressable onPress={showMoreOperate} accessibilityRole="button" accessibilityLabel="更多" style={[styles.side, styles.right]} hitSlop={4}>
+          <Image source={moreIcon} style={styles.more} />
+        </Pressable>
+      </View>
+      <MessageStatusContainer onTap={onChip} counts={counts} labels={STATUS_LABELS} selected={selectedIndex} />
+      <View style={styles.listBox}>
+        {items.length === 0 ? (
+          buildEmptyDataTip({ width: 195, height: 150 })
+        ) : (
+          <RefreshFlatList<MessageRecord>
+            data={items}
+            keyExtractor={(m, i) => `${m.id ?? 'i'}-${i}`}
+            renderItem={({ item }) =>
+              buildMessageItem(item, batch, selected, onMore, single(batchDelete), single((ids) => batchRead(ids)), onToggle)
+            }
+            onRefresh={refresh}
+            header={header}
+            onEndReached={() => void loadMore()}
+            onEndReachedThreshold={0.1}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </View>
+      {batch ? (
+        <View style={[styles.batchBar, { paddingBottom: insets.bottom }]} testID="message-batch-bar">
+          <Pressable
+            style={styles.batchRow}
+            onPress={() => (selected.length === 0 ? Toast.show('请选择要批量已读的消息') : batchRead(selected))}
+            accessibilityRole="button"
+          >
+            <AppText style={[styles.batchText, { color: '#4F90E1' }]}>批量已读</AppText>
+          </Pressable>
+          <Pressable
+            style={styles.batchRow}
+            onPress={() => (selected.length === 0 ? Toast.show('请选择要批量删除的消息') : batchDelete(selected))}
+            accessibilityRole="button"
+          >
+            <AppText style={[styles.batchText, { color: '#F53F3F' }]}>批量删除</AppText>
+          </Pressable>
+          <View style={styles.gap} />
+          <Pressable
+            style={styles.batchRow}
+            onPress={() => {
+              setSelected([]);
+              setBatch(false);
+            }}
+            accessibilityRole="button"
+          >
+            <AppText style={[styles.batchText, { color: '#111111' }]}>取消</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F7FC' },
+  bg: { position: 'absolute', top: 0, left: 0, right: 0, height: h(200) },
+  bar: { height: h(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  side: { position: 'absolute', left: w(15), height: h(44), justifyContent: 'center' },
+  right: { left: undefined, right: w(15) },
+  title: { fontSize: sp(17), color: '#111111', fontWeight: '600' },
+  more: { width: w(20), height: w(20) },
+  listBox: { flex: 1 },
+  listContent: { paddingBottom: h(20) },
+  batchBar: { backgroundColor: '#ffffff' },
+  batchRow: { height: h(50), alignItems: 'center', justifyContent: 'center' },
+  batchText: { fontSize: sp(16) },
+  gap: { height: h(8), backgroundColor: '#F4F7FC' },
+});

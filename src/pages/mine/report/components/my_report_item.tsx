@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type { ReportRecord } from '../../../../api/types';
+import { AppText } from '../../../../components/text/app_text';
+import { r, sp, w } from '../../../../utils/screen/screen_util';
+
+const clock = require('../../../../../assets/images/policy/time.png');
+const more = require('../../../../../assets/images/general/gengduo1.png');
+
+function Cover({ uri }: { uri: string }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const size = { width: w(117), height: w(67), borderRadius: r(4) };
+  if (failed || uri === '') return <View style={size} />;
+  return <Image source={{ uri }} resizeMode="contain" style={size} onError={() => setFailed(true)} />;
+}
+
+export function buildMyReportItem(onMore: (item: ReportRecord) => void, item: ReportRecord, onOpen: (item: ReportRecord) => void): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={() => onOpen(item)}
+      style={{ flexDirection: 'row', backgroundColor: '#ffffff', borderRadius: r(4), marginHorizontal: w(14), marginTop: w(10), padding: w(10) }}
+    >
+      <Cover uri={item.coverFileUrl ?? ''} />
+      <View style={{ flex: 1, marginLeft: w(10), justifyContent: 'space-between' }}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }}>
+          {item.name ?? ''}
+        </AppText>
+        <View style={{ flexDirection: 'row' }}>
+          <AppText style={{ fontSize: sp(10), color: '#4E5969', backgroundColor: '#F1F5F9', paddingHorizontal: w(4) }}>{item.typeName ?? ''}</AppText>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Image source={clock} style={{ width: w(12), height: w(12), marginRight: w(4) }} />
+          <AppText numberOfLines={1} style={{ flex: 1, fontSize: sp(10), color: '#4E5969' }}>
+            {item.updateTime ?? ''}
+          </AppText>
+          <Pressable accessibilityRole="button" accessibilityLabel="更多" onPress={() => onMore(item)} hitSlop={6}>
+            <Image source={more} resizeMode="contain" style={{ width: w(20), height: w(20), tintColor: '#86909C' }} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
