@@ -1,0 +1,199 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SettingApi } from '../../../api/setting';
+import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetShell } from '../../../navigation/navigation';
+import { PageStack, pushPage } from '../../../navigation/page_stack';
+import { Settings } from '../../../settings';
+import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
+import { AccountLogOffPage } from './account_log_off';
+
+jest.mock('../../../navigation/navigation', () => ({ resetShell: jest.fn() }));
+jest.mock('./privacy_agreement', () => {
+  const { View: V } = jest.requireActual('react-native');
+  return { PrivacyAgreementPage: ({ title, url }: { title: string; url: string }) => <V testID={`agreement ${title} ${url}`} /> };
+});
+
+const flush = () => act(async () => {});
+const toast = () => getOverlayState().toast;
+const tap = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await flush();
+};
+const codeButton = () => screen.getByTestId('code-button');
+// The trailing blank of the count-down text is part of it.
+const keepBlanks = (text: string) => text;
+const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+const tapBack = async () => {
+  fireEvent.press(screen.getByLabelText('返回'));
+  await flush();
+};
+
+const LOGIN_KEYS = ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'];
+
+let sendCode: jest.SpyInstance;
+let logOff: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  SharedPreferencesUtil.resetForTests();
+  await SharedPreferencesUtil.init();
+  await SharedPreferencesUtil.clear();
+  for (const key of LOGIN_KEYS) await SharedPreferencesUtil.setValue(key, key === 'loginPhone' ? '13800138000' : 'v');
+  resetOverlayForTests();
+  jest.mocked(resetShell).mockClear();
+  sendCode = jest.spyOn(SettingApi, 'changePhoneGetVerifyCode').mockResolvedValue({ code: 1 });
+  logOff = jest.spyOn(SettingApi, 'accountLogOff').mockResolvedValue({ code: 1 });
+  jest.useFakeTimers();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openPage() {
+  render(<PageStack root={<View testID="below" />} />);
+  await screen.findByTestId('below');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = pushPage(<AccountLogOffPage />);
+  });
+  await screen.findByTestId('account-log-off-page');
+  return { result };
+}
+
+async function toStep2(): Promise<void> {
+  fireEvent.press(screen.getByTestId('agreement-row'));
+  await tap('申请注销');
+  expect(screen.getByTestId('log-off-step-2')).toBeTruthy();
+}
+
+describe('step 1', () => {
+  it('refuses without the tick, toggles the tick, and goes on once ticked', async () => {
+    await openPage();
+    await tap('申请注销');
+    expect(toast()).toBe('请先勾选同意《用户协议》');
+    expect(screen.getByTestId('log-off-step-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agreement-row'));
+    fireEvent.press(screen.getByTestId('agreement-row'));
+    expect(screen.getByTestId('agreement-unticked')).toBeTruthy();
+    await toStep2();
+  });
+
+  it('the link opens the agreement without changing the tick', async () => {
+    await openPage();
+    await tap('《用户服务协议》');
+    expect(await screen.findByTestId(`agreement 用户服务协议 ${Settings.h5BaseUrl}/pages/personalCenter/agreeUser`)).toBeTruthy();
+  });
+
+  it('"取消" closes the page', async () => {
+    const { result } = await openPage();
+    await tap('取消');
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('step 2', () => {
+  it('shows "+86" and the stored phone', async () => {
+    await openPage();
+    await toStep2();
+    expect(screen.getByTestId('login-phone')).toHaveTextContent('13800138000');
+    expect(screen.getByText('+86')).toBeTruthy();
+  });
+
+  it('"下一步" with an empty code toasts and sends nothing', async () => {
+    await openPage();
+    await toStep2();
+    await tap('下一步');
+    expect(toast()).toBe('请输入短信验证码');
+    expect(logOff).not.toHaveBeenCalled();
+  });
+
+  it('counts down from the first tick after "发送成功" and refuses taps while counting', async () => {
+    await openPage();
+    await toStep2();
+    fireEvent.press(codeButton());
+    await flush();
+    expect(sendCode).toHaveBeenCalledWith({ business: 'logout' });
+    expect(toast()).toBe('发送成功');
+    expect(codeButton()).toHaveTextContent('获取验证码');
+    seconds(1);
+    expect(screen.getByText('重新获取59s ', { normalizer: keepBlanks })).toBeTruthy();
+    fireEvent.press(codeButton());
+    await flush();
+    expect(toast()).toBe('验证码发送中，请稍后');
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    seconds(58);
+    expect(screen.getByText('重新获取1s ', { normalizer: keepBlanks })).toBeTruthy();
+    seconds(1);
+    expect(codeButton()).toHaveTextContent('获取验证码');
+  });
+
+  it('a refused code request shows nothing and starts no count-down', async () => {
+    sendCode.mockResolvedValue({ code: 0, msg: 'server says no' });
+    await openPage();
+    await toStep2();
+    fireEvent.press(codeButton());
+    await flush();
+    seconds(2);
+    expect(toast()).toBeNull();
+    expect(codeButton()).toHaveTextContent('获取验证码');
+  });
+
+  it('a refused log-off keeps step 2 and the typed code', async () => {
+    logOff.mockResolvedValue({ code: 0, msg: 'bad' });
+    await openPage();
+    await toStep2();
+    fireEvent.changeText(screen.getByTestId('log-off-code'), '654321');
+    await tap('下一步');
+    expect(logOff).toHaveBeenCalledWith({ business: 'logout', code: '654321' });
+    expect(screen.getByTestId('log-off-step-2')).toBeTruthy();
+    expect(screen.getByTestId('log-off-code').props.value).toBe('654321');
+    expect(toast()).toBeNull();
+  });
+
+  it('the back arrow during a count-down returns to step 1 and stops it', async () => {
+    await openPage();
+    await toStep2();
+    fireEvent.press(codeButton());
+    await flush();
+    seconds(3);
+    await tapBack();
+    expect(screen.getByTestId('log-off-step-1')).toBeTruthy();
+    expect(screen.getByTestId('agreement-ticked')).toBeTruthy();
+    await tap('申请注销');
+    expect(codeButton()).toHaveTextContent('获取验证码');
+    seconds(5);
+    expect(codeButton()).toHaveTextContent('获取验证码');
+  });
+});
+
+describe('step 3', () => {
+  async function logOffDone(): Promise<void> {
+    await openPage();
+    await toStep2();
+    fireEvent.changeText(screen.getByTestId('log-off-code'), '123456');
+    await tap('下一步');
+    await flush();
+  }
+
+  it('a code 1 log-off toasts, shows the success screen and removes the login keys', async () => {
+    await logOffDone();
+    expect(toast()).toBe('账号注销成功');
+    expect(screen.getByTestId('log-off-step-3')).toBeTruthy();
+    for (const key of LOGIN_KEYS) expect(SharedPreferencesUtil.getValue(key)).toBeUndefined();
+  });
+
+  it('"返回个人中心" resets the shell to the user-centre tab', async () => {
+    await logOffDone();
+    await tap('返回个人中心');
+    expect(resetShell).toHaveBeenCalledWith(4, 0);
+  });
+
+  it('the back arrow returns to step 2 with an empty phone and the code still typed', async () => {
+    await logOffDone();
+    await tapBack();
+    expect(screen.getByTestId('log-off-step-2')).toBeTruthy();
+    expect(screen.getByTestId('login-phone')).toHaveTextContent('');
+    expect(screen.getByText('+86')).toBeTruthy();
+    expect(screen.getByTestId('log-off-code').props.value).toBe('123456');
+  });
+});
