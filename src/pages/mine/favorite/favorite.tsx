@@ -1,6 +1,6 @@
+import { BatchBar } from '../components/batch_bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MineApi } from '../../../api/mine';
 import type { FavoriteRecord, LabelEntry } from '../../../api/types';
 import { AppBar } from '../../../components/app_bar/app_bar';
@@ -62,7 +62,6 @@ export function favoriteDetailElement(record: FavoriteRecord): React.ReactElemen
 
 /** What the signed-in user has collected, by business type. */
 export function MyFavoritePage(): React.JSX.Element {
-  const insets = useSafeAreaInsets();
   const top = usePaddingSizeTop();
   const [types, setTypes] = useState<LabelEntry[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
@@ -197,26 +196,15 @@ export function MyFavoritePage(): React.JSX.Element {
         )}
       </View>
       {batch ? (
-        <View style={[styles.batchBar, { paddingBottom: insets.bottom }]} testID="favorite-batch-bar">
-          <Pressable
-            style={styles.batchRow}
-            onPress={() => (selected.length === 0 ? Toast.show('请选择要取消的收藏') : cancel(selected))}
-            accessibilityRole="button"
-          >
-            <AppText style={[styles.batchText, { color: '#4F90E1' }]}>批量取消收藏</AppText>
-          </Pressable>
-          <View style={styles.gap} />
-          <Pressable
-            style={styles.batchRow}
-            onPress={() => {
-              setSelected([]);
-              setBatch(false);
-            }}
-            accessibilityRole="button"
-          >
-            <AppText style={[styles.batchText, { color: '#111111' }]}>取消</AppText>
-          </Pressable>
-        </View>
+        <BatchBar
+          testID="favorite-batch-bar"
+          selected={selected}
+          actions={[{ label: '批量取消收藏', color: '#4F90E1', emptyTip: '请选择要取消的收藏', run: cancel }]}
+          onCancel={() => {
+            setSelected([]);
+            setBatch(false);
+          }}
+        />
       ) : null}
     </View>
   );
@@ -235,8 +223,4 @@ const styles = StyleSheet.create({
   total: { fontSize: sp(13), color: '#4E5969', marginHorizontal: w(15), marginTop: h(10) },
   listBox: { flex: 1 },
   listContent: { paddingBottom: h(20) },
-  batchBar: { backgroundColor: '#ffffff' },
-  batchRow: { height: h(50), alignItems: 'center', justifyContent: 'center' },
-  batchText: { fontSize: sp(16) },
-  gap: { height: h(8), backgroundColor: '#F4F7FC' },
 });

@@ -1,6 +1,6 @@
+import { BatchBar } from '../components/batch_bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MineApi } from '../../../api/mine';
 import type { CountEntry, MessageRecord } from '../../../api/types';
 import { BackArrow } from '../../../components/app_bar/back_arrow';
@@ -51,7 +51,6 @@ function idsOf(list: readonly MessageRecord[]): Id[] {
 /** The signed-in user's system notifications. */
 export function MessageNotificationPage(): React.JSX.Element {
   const top = usePaddingSizeTop();
-  const insets = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [batch, setBatch] = useState(false);
   const [selected, setSelected] = useState<Id[]>([]);
@@ -185,33 +184,18 @@ export function MessageNotificationPage(): React.JSX.Element {
         )}
       </View>
       {batch ? (
-        <View style={[styles.batchBar, { paddingBottom: insets.bottom }]} testID="message-batch-bar">
-          <Pressable
-            style={styles.batchRow}
-            onPress={() => (selected.length === 0 ? Toast.show('请选择要批量已读的消息') : batchRead(selected))}
-            accessibilityRole="button"
-          >
-            <AppText style={[styles.batchText, { color: '#4F90E1' }]}>批量已读</AppText>
-          </Pressable>
-          <Pressable
-            style={styles.batchRow}
-            onPress={() => (selected.length === 0 ? Toast.show('请选择要批量删除的消息') : batchDelete(selected))}
-            accessibilityRole="button"
-          >
-            <AppText style={[styles.batchText, { color: '#F53F3F' }]}>批量删除</AppText>
-          </Pressable>
-          <View style={styles.gap} />
-          <Pressable
-            style={styles.batchRow}
-            onPress={() => {
-              setSelected([]);
-              setBatch(false);
-            }}
-            accessibilityRole="button"
-          >
-            <AppText style={[styles.batchText, { color: '#111111' }]}>取消</AppText>
-          </Pressable>
-        </View>
+        <BatchBar
+          testID="message-batch-bar"
+          selected={selected}
+          actions={[
+            { label: '批量已读', color: '#4F90E1', emptyTip: '请选择要批量已读的消息', run: batchRead },
+            { label: '批量删除', color: '#F53F3F', emptyTip: '请选择要批量删除的消息', run: batchDelete },
+          ]}
+          onCancel={() => {
+            setSelected([]);
+            setBatch(false);
+          }}
+        />
       ) : null}
     </View>
   );
@@ -227,8 +211,4 @@ const styles = StyleSheet.create({
   more: { width: w(20), height: w(20) },
   listBox: { flex: 1 },
   listContent: { paddingBottom: h(20) },
-  batchBar: { backgroundColor: '#ffffff' },
-  batchRow: { height: h(50), alignItems: 'center', justifyContent: 'center' },
-  batchText: { fontSize: sp(16) },
-  gap: { height: h(8), backgroundColor: '#F4F7FC' },
 });
