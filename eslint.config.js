@@ -25,4 +25,9 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  {
+    // Playwright fixtures hand values on through a function named "use".
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

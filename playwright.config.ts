@@ -1,20 +1,20 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
 const isRoot = process.getuid?.() === 0;
+
+// Each worker starts its own stand-in (e2e/fixture.ts), so test files run side by side.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
+  forbidOnly: true,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
-    // A returning user: the first-start agreement dialog would cover every screen
-    // two seconds after the home tab opens. Tests of the first start remove the key.
-    storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'lanyi.isAgreement', value: 'true' }] }] },
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
     launchOptions: {
@@ -29,12 +29,5 @@ export default defineConfig({
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx standin/server.ts',
-    url: `http://127.0.0.1:${port}/api/health`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { resetStandin } from './standin';
 
 // The web-view host and the bridge, seen from the stand-in H5 page inside the

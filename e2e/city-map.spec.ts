@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { requestLog, resetStandin, type LoggedRequest } from './standin';
 
 // The home tab's enterprise chart: the city map in its iframe, clicked like a user would.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 
 // The web build's demo list: local pages of 15 tappable rows, answered after 0.6 s.
 

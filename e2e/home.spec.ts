@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectOfflineLoads, test } from './fixture';
 import { requestLog, resetStandin, setFlags, type LoggedRequest } from './standin';
 
 // The home tab against the stand-in: what it asks for at start and on a city
@@ -193,6 +194,7 @@ test('the floating header takes over the search box from 100 pixels down', async
 
 test('offline two seconds in, the network dialog offers a retry that reloads the tab', async ({ page, context }) => {
   await openHome(page);
+  expectOfflineLoads();
   await context.setOffline(true);
   await expect(page.getByText('网络错误请重试或去手机设置中打开网络权限')).toBeVisible({ timeout: 5000 });
   await context.setOffline(false);
@@ -207,6 +209,7 @@ test('on a first start offline, the network dialog stands over the agreement dia
   await page.evaluate(() => localStorage.removeItem('lanyi.isAgreement'));
   await page.goto('/');
   await expect(page.getByTestId('policy-card-0')).toBeVisible({ timeout: 15_000 });
+  expectOfflineLoads();
   await context.setOffline(true);
   await expect(page.getByTestId('user-agreement-pop')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('general-pop')).toBeVisible();

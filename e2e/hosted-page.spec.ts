@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { injectFault, resetStandin } from './standin';
 
 // Hosted pages opened the way a deep link opens them: the page URL's query

@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { requestLog, resetStandin } from './standin';
 
 // Logging in as a new user from an H5 page that asks for the login page.

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { requestLog, resetStandin, setFlags } from './standin';
 
 /** Logs 13800138000 in at the stand-in and stores the keys the login page would, before the app starts. */

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { requestLog, resetStandin, type LoggedRequest } from './standin';
 
 // The web build cannot set a "Cookie" header; it writes the login cookie into

@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { injectFault, requestLog, resetStandin } from './standin';
 
 // The share sheet and the downloads, asked for by the stand-in H5 page inside

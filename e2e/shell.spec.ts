@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 test('the web build opens on the five tab labels at design size, ignoring the browser text scale', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { expectFailedLoad } from './fixture';
 
 // Drives the stand-in's control path from browser tests.
 
@@ -23,6 +24,7 @@ export async function injectFault(
   request: APIRequestContext,
   fault: { path: string; status?: number; body?: string; contentType?: string; delayMs?: number; drop?: boolean; times?: number },
 ): Promise<void> {
+  if (fault.drop || (fault.status ?? 200) >= 400) expectFailedLoad(fault.path);
   await request.post('/__control/fault', { data: fault });
 }
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 test('each tab shows its page at once, without sliding', async ({ page }) => {
   await page.goto('/');

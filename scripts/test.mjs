@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ROOT, ensureChromium, ensureDeps, exportWeb, freePort, generate, run } from './lib.mjs';
+import { ensureChromium, ensureDeps, exportWeb, generate, run } from './lib.mjs';
 
 ensureDeps();
 const chromium = ensureChromium();
@@ -46,10 +46,9 @@ console.log('> browser tests');
 if (exportWeb() !== 0) {
   failed += 1;
 } else {
-  const port = await freePort();
   const pwOut = path.join(tmp, 'playwright.json');
   const status = run('npx', ['playwright', 'test', '--reporter=list,json'], {
-    env: { E2E_PORT: String(port), CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: pwOut },
+    env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: pwOut },
   });
   try {
     const r = JSON.parse(fs.readFileSync(pwOut, 'utf8'));
@@ -62,6 +61,5 @@ if (exportWeb() !== 0) {
 }
 
 fs.rmSync(tmp, { recursive: true, force: true });
-void ROOT;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -14,7 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { HideKeyboard } from '../hide_keyboard/hide_keyboard';
+import { blankTapHandlers } from '../hide_keyboard/hide_keyboard';
 import { buildClassicRefreshHeader, type RefreshHeader, type RefreshState } from './refresh_header';
 
 // Our own pull-to-refresh: the platform's refresh control shows none of our
@@ -182,9 +182,7 @@ export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(f
             touch over; holding them here keeps the pull ours to capture. */}
         <View
           style={styles.content}
-          onStartShouldSetResponder={() => true}
-          onResponderTerminationRequest={() => true}
-          onResponderRelease={HideKeyboard.keyboardDismiss}
+          {...blankTapHandlers}
         >
           {children(scrollProps)}
         </View>

@@ -12,6 +12,3 @@ export const AppTextInput = React.forwardRef<TextInput, TextInputProps>(function
 });
 
 export type AppTextInputRef = TextInput;
-
-/** Which input has the focus, for keyboard dismissal. */
-export const TextInputState = TextInput.State;
