@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import {
   CommonActions,
@@ -148,6 +148,7 @@ interface PageContextValue {
   /** Resolves once the opening transition has ended. */
   transitionEnded: boolean;
   isTop: boolean;
+  navigation?: NativeStackScreenProps<RootParams, 'Page'>['navigation'];
 }
 
 const PageContext = createContext<PageContextValue | null>(null);
@@ -160,6 +161,38 @@ export function usePage(): PageContextValue {
 
 export function usePageOptional(): PageContextValue | null {
   return useContext(PageContext);
+}
+
+/**
+ * While `onBack` is given, the system back (the back key, the back gesture)
+ * runs it instead of closing the page. The page's own closes and stack resets
+ * go ahead as usual.
+ */
+export function useSystemBack(onBack: (() => void) | null): void {
+  const page = usePageOptional();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const active = onBack !== null;
+  const pageId = page?.pageId;
+  const navigation = page?.navigation;
+  useEffect(() => {
+    if (!active || !navigation || !pageId) return;
+    // A gesture that has begun cannot be held back, so none begins.
+    navigation.setOptions({ gestureEnabled: false });
+    const unsubscribe = navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      if (registry.get(pageId)?.settled) return;
+      e.preventDefault();
+      latest.current?.();
+    });
+    return () => {
+      unsubscribe();
+      navigation.setOptions({ gestureEnabled: registry.get(pageId)?.options.gestureEnabled ?? true });
+    };
+  }, [active, navigation, pageId]);
 }
 
 // The web stack sends no transition events; pages there count as settled after this.
@@ -208,7 +241,7 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'P
 
   if (!entry) return null;
   return (
-    <PageContext.Provider value={{ pageId, routeKey: route.key, transitionEnded, isTop }}>
+    <PageContext.Provider value={{ pageId, routeKey: route.key, transitionEnded, isTop, navigation }}>
       <Animated.View style={[styles.page, { transform: [{ scale }] }]}>{entry.element}</Animated.View>
     </PageContext.Provider>
   );

@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePageOptional } from './page_stack';
 
 /** Which tab a tab page is, and which tab the shell shows. */
@@ -36,4 +37,159 @@ export function useOnFullyVisible(callback: () => void): void {
   useEffect(() => {
     if (visible) latest.current();
   }, [visible]);
+}
+
+/** A rectangle in window coordinates. */
+export interface WindowRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+type Measurable = { measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void };
+
+function measure(node: Measurable | null): Promise<WindowRect | undefined> {
+  if (!node || typeof node.measureInWindow !== 'function') return Promise.resolve(undefined);
+  return new Promise((resolve) => node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
+}
+
+// Half a pixel either way: layout rounding must not make a whole row count as cut.
+const SLACK = 0.5;
+
+/** Whether `inner` lies wholly inside every one of `clips`; an empty `inner` never does. */
+export function liesWhollyInside(inner: WindowRect, clips: readonly WindowRect[]): boolean {
+  if (inner.width <= 0 || inner.height <= 0) return false;
+  return clips.every(
+    (c) =>
+      inner.x >= c.x - SLACK &&
+      inner.y >= c.y - SLACK &&
+      inner.x + inner.width <= c.x + c.width + SLACK &&
+      inner.y + inner.height <= c.y + c.height + SLACK,
+  );
+}
+
+/**
+ * The visible part of a screen: a scrolling area whose watched rows measure
+ * themselves against it whenever it scrolls or moves.
+ */
+export class VisibilityViewport {
+  private readonly listeners = new Set<() => void>();
+  node: Measurable | null = null;
+
+  readonly ref = (node: unknown): void => {
+    this.node = (node as Measurable | null) ?? null;
+    this.changed();
+  };
+
+  /** Hand this the area's scroll and layout events. */
+  readonly changed = (): void => {
+    for (const l of [...this.listeners]) l();
+  };
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+const ViewportContext = createContext<VisibilityViewport | null>(null);
+
+export function useVisibilityViewport(): VisibilityViewport {
+  const [viewport] = useState(() => new VisibilityViewport());
+  return viewport;
+}
+
+/** The view that bounds what its watched rows count as visible. */
+export function VisibilityArea({
+  viewport,
+  style,
+  children,
+}: {
+  viewport: VisibilityViewport;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <ViewportContext.Provider value={viewport}>
+      <View ref={viewport.ref} onLayout={viewport.changed} style={style} collapsable={false}>
+        {children}
+      </View>
+    </ViewportContext.Provider>
+  );
+}
+
+/**
+ * Watches one row: runs the callback on every rising edge of the row being
+ * wholly visible (inside its area and the window, on a fully visible page).
+ */
+export function VisibilityDetector({
+  onFullyVisible,
+  style,
+  testID,
+  children,
+}: {
+  onFullyVisible: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const pageVisible = useIsFullyVisible();
+  const viewport = useContext(ViewportContext);
+  const node = useRef<Measurable | null>(null);
+  const latest = useRef(onFullyVisible);
+  const shown = useRef(false);
+  const round = useRef(0);
+  const check = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    latest.current = onFullyVisible;
+  });
+
+  useEffect(() => {
+    let alive = true;
+    check.current = () => {
+      const mine = ++round.current;
+      if (!pageVisible) {
+        shown.current = false;
+        return;
+      }
+      void Promise.all([measure(node.current), measure(viewport?.node ?? null)]).then(([own, area]) => {
+        // Only the latest measurement counts; an older one may describe a scroll position long gone.
+        if (!alive || mine !== round.current) return;
+        const screen = Dimensions.get('window');
+        const clips: WindowRect[] = [{ x: 0, y: 0, width: screen.width, height: screen.height }];
+        if (area) clips.push(area);
+        const whole = own !== undefined && liesWhollyInside(own, clips);
+        if (whole && !shown.current) {
+          shown.current = true;
+          latest.current();
+        } else if (!whole) {
+          shown.current = false;
+        }
+      });
+    };
+    check.current();
+    const unsubscribe = viewport?.subscribe(() => check.current());
+    return () => {
+      alive = false;
+      unsubscribe?.();
+    };
+  }, [pageVisible, viewport]);
+
+  return (
+    <View
+      ref={(n) => {
+        node.current = n as unknown as Measurable | null;
+      }}
+      onLayout={() => check.current()}
+      style={style}
+      testID={testID}
+      collapsable={false}
+    >
+      {children}
+    </View>
+  );
 }

@@ -8,7 +8,7 @@ import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { pushPage } from '../../navigation/page_stack';
-import { useOnFullyVisible } from '../../navigation/visibility';
+import { VisibilityArea, VisibilityDetector, useVisibilityViewport } from '../../navigation/visibility';
 import { Settings } from '../../settings';
 import { isLogin } from '../../utils/login_status/login_status';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
@@ -74,6 +74,7 @@ export function MinePage(): React.JSX.Element {
   const [data, setData] = useState<MineData>(initialMineData);
   const [loader] = useState(() => new MineLoader((patch) => setData((d) => ({ ...d, ...patch(d) })), tabBarProvider));
   const [header] = useState(buildClassicRefreshHeader);
+  const viewport = useVisibilityViewport();
   const loggedIn = isLogin();
 
   useLayoutEffect(() => {
@@ -81,12 +82,6 @@ export function MinePage(): React.JSX.Element {
     void loader.requestData();
     return () => loader.dispose();
   }, [loader]);
-
-  // Both watched rows sit at the top of the list, so they become fully visible with the page.
-  useOnFullyVisible(() => {
-    loader.onSettingRowVisible();
-    loader.onStatisticsRowVisible();
-  });
 
   const jumpToLoginPage = (): void => ignore(pushLoginPage(() => loader.reloadAccount()));
   const openMessages = (): void => ignore(MineTargets.messageNotification());
@@ -193,69 +188,81 @@ export function MinePage(): React.JSX.Element {
             />
           </View>
         ) : null}
-        <RefreshScrollView onRefresh={() => loader.requestData()} header={header} style={{ flex: 1 }} testID="mine-scroll">
-          <View style={{ paddingHorizontal: w(12), paddingBottom: h(20) }}>
-            <SettingMessageRow
-              messageCount={data.messageCount}
-              onSetting={() => ignore(MineTargets.setting(() => loader.clearToLoggedOut()))}
-              onMessage={() => (isLogin() ? openMessages() : jumpToLoginPage())}
-            />
-            <AvatarPhone
-              loggedIn={loggedIn}
-              personalInfo={data.personalInfo}
-              userRelation={data.userRelation}
-              openToView={(i) => openIdentity(i, 2)}
-              openToBind={(i) => openIdentity(i, 0)}
-              loginCheck={() => {
-                if (!isLogin()) jumpToLoginPage();
-              }}
-              unbind={showUnbindPop}
-              avatarTap={avatarTap}
-            />
-            {showsBindTip(data.userRelation) ? (
-              <View
-                testID="mine-bind-tip"
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  backgroundColor: '#FFF5F2',
-                  borderRadius: r(4),
-                  paddingHorizontal: w(10),
-                  paddingVertical: h(6),
-                  marginTop: h(12),
+        <VisibilityArea viewport={viewport} style={{ flex: 1 }}>
+          <RefreshScrollView
+            onRefresh={() => loader.requestData()}
+            header={header}
+            style={{ flex: 1 }}
+            onScroll={viewport.changed}
+            onLayout={viewport.changed}
+            onContentSizeChange={viewport.changed}
+            testID="mine-scroll"
+          >
+            <View style={{ paddingHorizontal: w(12), paddingBottom: h(20) }}>
+              <VisibilityDetector onFullyVisible={() => loader.onSettingRowVisible()}>
+                <SettingMessageRow
+                  messageCount={data.messageCount}
+                  onSetting={() => ignore(MineTargets.setting(() => loader.clearToLoggedOut()))}
+                  onMessage={() => (isLogin() ? openMessages() : jumpToLoginPage())}
+                />
+              </VisibilityDetector>
+              <AvatarPhone
+                loggedIn={loggedIn}
+                personalInfo={data.personalInfo}
+                userRelation={data.userRelation}
+                openToView={(i) => openIdentity(i, 2)}
+                openToBind={(i) => openIdentity(i, 0)}
+                loginCheck={() => {
+                  if (!isLogin()) jumpToLoginPage();
                 }}
-              >
-                <Image source={hotIcon} style={{ width: w(14), height: w(14), tintColor: '#FF5722', marginRight: w(4) }} />
-                <AppText style={{ fontSize: sp(12), color: '#F5582C' }}>绑定企业，获得1000积分，创新资源尽享！</AppText>
-              </View>
-            ) : null}
-            <View style={{ marginTop: h(12) }}>
-              <StatisticsCells values={data.reportFavoriteValueList} onOpen={openStatistic} />
-            </View>
-            <View style={{ marginTop: h(12) }}>
-              <OrderCenter onTap={openOrderCenter} />
-            </View>
-            <View style={{ marginTop: h(12) }}>
-              <PolicySupportProject projects={data.supportProjects} onMore={openPolicyLibrary} onProject={openProject} />
-            </View>
-            <View style={{ marginTop: h(12) }}>
-              <InnovativeTools onTap={openTool} />
-            </View>
-            <View style={{ marginTop: h(12), backgroundColor: '#ffffff', borderRadius: r(4) }}>
-              {ABOUT_ROWS.map((row, i) => (
-                <Pressable
-                  key={row.title}
-                  onPress={() => openAboutRow(i)}
-                  style={{ flexDirection: 'row', alignItems: 'center', height: h(48), paddingHorizontal: w(12) }}
+                unbind={showUnbindPop}
+                avatarTap={avatarTap}
+              />
+              {showsBindTip(data.userRelation) ? (
+                <View
+                  testID="mine-bind-tip"
+                  style={{
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    backgroundColor: '#FFF5F2',
+                    borderRadius: r(4),
+                    paddingHorizontal: w(10),
+                    paddingVertical: h(6),
+                    marginTop: h(12),
+                  }}
                 >
-                  <Image source={row.icon} style={{ width: w(20), height: w(20), marginRight: w(8) }} />
-                  <AppText style={{ flex: 1, fontSize: sp(14), color: DARK }}>{row.title}</AppText>
-                  <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#C9CDD4' }} />
-                </Pressable>
-              ))}
+                  <Image source={hotIcon} style={{ width: w(14), height: w(14), tintColor: '#FF5722', marginRight: w(4) }} />
+                  <AppText style={{ fontSize: sp(12), color: '#F5582C' }}>绑定企业，获得1000积分，创新资源尽享！</AppText>
+                </View>
+              ) : null}
+              <VisibilityDetector onFullyVisible={() => loader.onStatisticsRowVisible()} style={{ marginTop: h(12) }}>
+                <StatisticsCells values={data.reportFavoriteValueList} onOpen={openStatistic} />
+              </VisibilityDetector>
+              <View style={{ marginTop: h(12) }}>
+                <OrderCenter onTap={openOrderCenter} />
+              </View>
+              <View style={{ marginTop: h(12) }}>
+                <PolicySupportProject projects={data.supportProjects} onMore={openPolicyLibrary} onProject={openProject} />
+              </View>
+              <View style={{ marginTop: h(12) }}>
+                <InnovativeTools onTap={openTool} />
+              </View>
+              <View style={{ marginTop: h(12), backgroundColor: '#ffffff', borderRadius: r(4) }}>
+                {ABOUT_ROWS.map((row, i) => (
+                  <Pressable
+                    key={row.title}
+                    onPress={() => openAboutRow(i)}
+                    style={{ flexDirection: 'row', alignItems: 'center', height: h(48), paddingHorizontal: w(12) }}
+                  >
+                    <Image source={row.icon} style={{ width: w(20), height: w(20), marginRight: w(8) }} />
+                    <AppText style={{ flex: 1, fontSize: sp(14), color: DARK }}>{row.title}</AppText>
+                    <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#C9CDD4' }} />
+                  </Pressable>
+                ))}
+              </View>
             </View>
-          </View>
-        </RefreshScrollView>
+          </RefreshScrollView>
+        </VisibilityArea>
       </View>
     </View>
   );

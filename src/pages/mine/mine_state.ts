@@ -151,9 +151,14 @@ export class MineLoader {
     this.tabBarProvider.setMessageCount(0);
   }
 
-  /** The settings and message row fully visible again. */
+  /**
+   * The settings and message row fully visible again. The account is read
+   * too: after a login elsewhere the name must not stay "登录/注册" beside
+   * the new relation and counts.
+   */
   onSettingRowVisible(): void {
     if (isLogin()) {
+      void this.getPersonalInfo();
       void this.requestMessageCount();
       void this.getShiroUserRelation();
     } else {

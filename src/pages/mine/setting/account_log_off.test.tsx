@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingApi } from '../../../api/setting';
 import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { resetShell } from '../../../navigation/navigation';
-import { PageStack, pushPage } from '../../../navigation/page_stack';
+import { CommonActions } from '@react-navigation/native';
+import { PageStack, navigationRef, pushPage } from '../../../navigation/page_stack';
 import { Settings } from '../../../settings';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { AccountLogOffPage } from './account_log_off';
@@ -188,12 +189,25 @@ describe('step 3', () => {
     expect(resetShell).toHaveBeenCalledWith(4, 0);
   });
 
-  it('the back arrow returns to step 2 with an empty phone and the code still typed', async () => {
+  it.each([
+    ['the back arrow', tapBack],
+    ['the system back', () => act(() => navigationRef.dispatch(CommonActions.goBack()))],
+  ])('%s on the success screen leads to the user centre, never back to step 2', async (_n, back) => {
     await logOffDone();
-    await tapBack();
-    expect(screen.getByTestId('log-off-step-2')).toBeTruthy();
-    expect(screen.getByTestId('login-phone')).toHaveTextContent('');
-    expect(screen.getByText('+86')).toBeTruthy();
-    expect(screen.getByTestId('log-off-code').props.value).toBe('123456');
+    await SharedPreferencesUtil.setValue('login_ticket', 'left over');
+    await back();
+    expect(resetShell).toHaveBeenCalledWith(4, 0);
+    expect(SharedPreferencesUtil.getValue('login_ticket')).toBeUndefined();
+    expect(screen.queryByTestId('log-off-step-2')).toBeNull();
+  });
+
+  it('before the success screen the system back closes the page', async () => {
+    const { result } = await openPage();
+    await toStep2();
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    await expect(result).resolves.toBeUndefined();
+    await screen.findByTestId('below');
+    expect(screen.queryByTestId('account-log-off-page')).toBeNull();
+    expect(resetShell).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import { buildInputTextField, useTextController } from '../../../components/text
 import { countDownLabel, SENDING_TIP } from '../../../hooks/use_count_down';
 import { usePageOpen } from '../../../hooks/use_page_open';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
-import { closePage, popPage, pushPage, usePageOptional } from '../../../navigation/page_stack';
+import { closePage, popPage, pushPage, usePageOptional, useSystemBack } from '../../../navigation/page_stack';
 import { resetShell } from '../../../navigation/navigation';
 import { Settings } from '../../../settings';
 import { h, sp, w } from '../../../utils/screen/screen_util';
@@ -45,7 +45,17 @@ export function AccountLogOffPage(): React.JSX.Element {
     else popPage();
   };
 
+  const _jumpToMinePage = (): void => {
+    removeSharedPreferenceDataWithKey();
+    markClosed();
+    resetShell(4, 0);
+  };
+
+  // The account is gone once the success step shows: there is no step to go back to.
+  useSystemBack(step === 3 ? _jumpToMinePage : null);
+
   const _navBackBtn = (): void => {
+    if (step === 3) return _jumpToMinePage();
     if (step === 1) close();
     else setStep(step - 1);
     countDown.stop();
@@ -80,12 +90,6 @@ export function AccountLogOffPage(): React.JSX.Element {
       setStep(3);
       removeSharedPreferenceDataWithKey();
     });
-  };
-
-  const _jumpToMinePage = (): void => {
-    removeSharedPreferenceDataWithKey();
-    markClosed();
-    resetShell(4, 0);
   };
 
   return (

@@ -162,6 +162,8 @@ describe('step 2', () => {
     await tap('下一步');
     expect(change).toHaveBeenCalledWith({ newPhone: '13900139000', code: '222222', verifyKey: 'key-1' });
     expect(screen.getByText('手机号码修改成功！')).toBeTruthy();
+    // What account security and the log-off page show from now on.
+    expect(SharedPreferencesUtil.getValue('loginPhone')).toBe('13900139000');
     expect(screen.getByTestId('change-phone-success-text')).toHaveTextContent('您当前绑定的手机号码为：13900139000，请使用新手机号码进行登录！');
     expect(screen.queryByText('下一步')).toBeNull();
     expect(screen.queryByTestId('security-tip')).toBeNull();
@@ -197,5 +199,6 @@ describe('step 2', () => {
     expect(screen.getByTestId('security-tip')).toBeTruthy();
     expect(screen.getByTestId('old-code').props.value).toBe('111111');
     expect(toast()).toBeNull();
+    expect(SharedPreferencesUtil.getValue('loginPhone')).toBe('13800138000');
   });
 });

@@ -10,6 +10,7 @@ import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
 import { resetShell } from '../../../navigation/navigation';
 import { h, sp } from '../../../utils/screen/screen_util';
+import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { Validate } from '../../../utils/validate/validate';
 import { storedLoginPhone } from './account_log_off';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
@@ -83,6 +84,8 @@ export function ChangePhonePage(): React.JSX.Element {
   const _requestChangePhone = (body: { newPhone: string; code: string; verifyKey: string }): void => {
     submitFlight(async () => {
       const answer = await SettingApi.changePhone(body);
+      // The account now logs in with the new number, whether or not the page is still open.
+      if (answer?.code === 1) void SharedPreferencesUtil.setValue('loginPhone', body.newPhone).catch(() => undefined);
       if (!isOpen() || answer === null) return;
       if (answer.code === 1) {
         setStep(3);
