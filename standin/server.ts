@@ -5,7 +5,7 @@ import { URL } from 'node:url';
 import { handleApi } from './api';
 import { h5Page } from './h5';
 import { Control } from './control';
-import { picture } from './backend/media';
+import { pdf, picture } from './backend/media';
 
 // The local stand-in: the exported web build at "/", the back end under "/api",
 // the H5 site under "/h5/", pictures under "/res", and a control path for tests.
@@ -98,6 +98,12 @@ export function createStandin(control = new Control()): http.Server {
       if (file && p.endsWith('.png')) {
         res.writeHead(200, { 'content-type': 'image/png' });
         res.end(picture(p));
+        return;
+      }
+      // Files that H5 pages offer for download are made from their name too.
+      if (file && p.endsWith('.pdf')) {
+        res.writeHead(200, { 'content-type': 'application/pdf' });
+        res.end(pdf(`Lanyi file ${path.basename(p, '.pdf')}`));
         return;
       }
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });

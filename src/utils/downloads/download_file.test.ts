@@ -79,12 +79,26 @@ describe('downloadSingleFile', () => {
   });
 
   it.each([
-    ['a failed download', 'https://oss.test/f/missing.pdf'],
-    ['an address that is not on the web', 'file:///data/data/app/shared_prefs/a.xml'],
-    ['a relative address', '/f/a.pdf'],
-  ])('%s ends in "下载失败"', async (name, url) => {
+    ['/res/a.pdf', 'https://h5.test/h5/#/pages/x?id=1', 'https://h5.test/res/a.pdf', '附件.pdf'],
+    ['a.pdf', 'https://h5.test/h5/index.html?v=2#/pages/x', 'https://h5.test/h5/a.pdf', '附件.pdf'],
+    ['//cdn.test/a.pdf', 'https://h5.test/h5/#/x', 'https://cdn.test/a.pdf', '附件.pdf'],
+    ['?file=a.pdf', 'https://h5.test/h5/#/x', 'https://h5.test/h5/?file=a.pdf', '附件'],
+    ['https://oss.test/a.pdf', 'https://h5.test/h5/#/x', 'https://oss.test/a.pdf', '附件.pdf'],
+  ])('reads %p against the sending page %p', async (url, base, fetched, saved) => {
+    await downloadSingleFile('附件', url, base);
+    expect(folder.downloads).toEqual([{ url: fetched, fileName: saved }]);
+    expect(toast()).toBe('下载成功,请在手机文件管理->下载中查看');
+  });
+
+  it.each([
+    ['a failed download', 'https://oss.test/f/missing.pdf', undefined],
+    ['an address that is not on the web', 'file:///data/data/app/shared_prefs/a.xml', 'https://h5.test/h5/#/x'],
+    ['a relative address with no page to read it against', '/f/a.pdf', undefined],
+    ['an empty address', '', 'https://h5.test/h5/#/x'],
+    ['a relative address against a page that is not on the web', '/f/a.pdf', 'file:///android_asset/index.html'],
+  ])('%s ends in "下载失败"', async (name, url, base) => {
     folder.failingUrls.add(url);
-    await downloadSingleFile('附件', url);
+    await downloadSingleFile('附件', url, base);
     expect(overlay()).toBeNull();
     expect(toast()).toBe('下载失败');
     expect(folder.folder.size).toBe(0);

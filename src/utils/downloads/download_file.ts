@@ -47,12 +47,34 @@ export function isDownloadableAddress(url: string): boolean {
   return /^https?:\/\/[^/?#\s]+/i.test(url);
 }
 
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * `url` read against the address of the page that gave it, as a link of that
+ * page would be. An address with a scheme, or one without a base to read it
+ * against, stays as it is.
+ */
+export function resolveAgainst(url: string, base: string | undefined): string {
+  if (base === undefined || url === '' || SCHEME.test(url)) return url;
+  const parts = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)([^?#]*)/i.exec(base);
+  if (!parts) return url;
+  const [, scheme, host, path] = parts;
+  if (url.startsWith('//')) return scheme + url;
+  const root = scheme + '//' + host;
+  if (url.startsWith('/')) return root + url;
+  const basePath = path === '' ? '/' : path;
+  if (url.startsWith('?') || url.startsWith('#')) return root + basePath + url;
+  return root + basePath.slice(0, basePath.lastIndexOf('/') + 1) + url;
+}
+
 /**
  * Saves the file at `url` as `fileName` plus the address's extension, with
- * "下载中..." while it runs and a toast when it has ended. Never rejects.
+ * "下载中..." while it runs and a toast when it has ended. A relative `url`
+ * is read against `base`, the address of the page that asked. Never rejects.
  */
-export async function downloadSingleFile(fileName: string, url: string): Promise<void> {
+export async function downloadSingleFile(fileName: string, given: string, base?: string): Promise<void> {
   EasyLoading.show({ status: DOWNLOADING_TEXT });
+  const url = resolveAgainst(given, base);
   try {
     if (!isDownloadableAddress(url)) throw new Error('not a web address');
     await files.downloadFile(url, plainFileName(fileName + fileExtensionOf(url)));

@@ -6,7 +6,8 @@ import { OverlayHost } from '../../../components/loading/loading';
 import { resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { PageStack, pushPage } from '../../../navigation/page_stack';
 import { Settings } from '../../../settings';
-import { checkAppVersion } from '../../../utils/app_util/show_versionupdate_pop';
+import { AppUtil } from '../../../utils/app_util/app_util';
+import { getNewVersion } from '../../../utils/app_util/show_versionupdate_pop';
 import { AboutPage } from './about';
 import { VersionUpdateDetailPage } from './version_detail';
 import { VersionHistoryPage } from './version_history';
@@ -15,7 +16,7 @@ import { versionDate, versionTitle } from './version_text';
 jest.mock('../../../api/mine', () => ({
   MineApi: { getAppVersionHistory: jest.fn(), getAppVersionDetail: jest.fn() },
 }));
-jest.mock('../../../utils/app_util/show_versionupdate_pop', () => ({ checkAppVersion: jest.fn(async () => false) }));
+jest.mock('../../../utils/app_util/show_versionupdate_pop', () => ({ getNewVersion: jest.fn(async () => false) }));
 jest.mock('../../../utils/app_util/app_util', () => ({ AppUtil: { getAppVersion: jest.fn(async () => '1.2.0') } }));
 jest.mock('../setting/privacy_agreement', () => {
   const { Text } = jest.requireActual('react-native');
@@ -61,11 +62,20 @@ describe('version texts', () => {
 });
 
 describe('the about page', () => {
-  it('shows the installed version and checks for updates with the up-to-date toast', async () => {
+  it('shows the installed version and checks for updates against it, with the up-to-date toast', async () => {
     await show(<AboutPage />);
     expect(screen.getByText('版本号：V1.2.0')).toBeTruthy();
     fireEvent.press(screen.getByText('检查更新'));
-    expect(checkAppVersion).toHaveBeenCalledWith(expect.objectContaining({ showLatestToast: true }));
+    expect(getNewVersion).toHaveBeenCalledWith(expect.any(Function), '1.2.0', { showToast: true });
+    expect(AppUtil.getAppVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks against an empty version while the installed one is not known yet', async () => {
+    jest.mocked(AppUtil.getAppVersion).mockReturnValueOnce(new Promise(() => undefined));
+    await show(<AboutPage />);
+    expect(screen.getByText('版本号：V')).toBeTruthy();
+    fireEvent.press(screen.getByText('检查更新'));
+    expect(getNewVersion).toHaveBeenCalledWith(expect.any(Function), '', { showToast: true });
   });
 
   it('opens the introduction under "澜屹简介"', async () => {

@@ -5,7 +5,7 @@ import { AppText } from '../../../components/text/app_text';
 import { pushPage } from '../../../navigation/page_stack';
 import { Settings } from '../../../settings';
 import { AppUtil } from '../../../utils/app_util/app_util';
-import { checkAppVersion } from '../../../utils/app_util/show_versionupdate_pop';
+import { getNewVersion } from '../../../utils/app_util/show_versionupdate_pop';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { PrivacyAgreementPage } from '../setting/privacy_agreement';
 import { VersionHistoryPage, arrowRight } from './version_history';
@@ -52,7 +52,8 @@ export function AboutPage(): React.JSX.Element {
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void checkAppVersion({ showLatestToast: true, isPageOpen: () => open.current })}
+        // The version this page shows, empty until it is known.
+        onPress={() => void getNewVersion(() => open.current, version, { showToast: true })}
         style={{ alignSelf: 'center', marginBottom: w(100) }}
       >
         <ImageBackground

@@ -11,7 +11,7 @@ import { FeedbackDetailPage } from './feedback_detail';
 import { MyFeedbackPage, NOT_LOGGED_IN_TEXT } from './mine_feedback';
 
 jest.mock('../../../api/mine', () => ({
-  MineApi: { getFeedbackTypeList: jest.fn(), getMyFeedbackList: jest.fn() },
+  MineApi: { getFeedbackTypeList: jest.fn(), getMyFeedbackList: jest.fn(), getPersonalInfo: jest.fn() },
 }));
 const api = MineApi as jest.Mocked<typeof MineApi>;
 
@@ -42,14 +42,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the feedback list', () => {
+  // A login away from the user centre leaves no user id stored: the account answer gives it.
   it.each([
-    ['a stored user id', 42, 42],
-    ['no stored user id', undefined, ''],
-  ])('asks for page 1 of all types with %s', async (_, stored, sent) => {
+    ['a stored user id', 42, { code: 1, data: { userId: 77 } }, 42, 42],
+    ['none stored, from the account', undefined, { code: 1, data: { userId: 77 } }, 77, 77],
+    ['none stored, the account refused', undefined, { code: 0 }, '', undefined],
+    ['none stored, the account failed', undefined, null, '', undefined],
+  ])('asks for page 1 of all types with %s', async (_, stored, account, sent, kept) => {
+    api.getPersonalInfo.mockResolvedValue(account as never);
     await SharedPreferencesUtil.setValue('login_ticket', 'T');
     if (stored !== undefined) await SharedPreferencesUtil.setValue('currentUserId', stored);
     await show(<MyFeedbackPage />);
     expect(api.getMyFeedbackList).toHaveBeenCalledWith({ currentPage: 1, pageSize: 10, type: '', createUserId: sent });
+    expect(SharedPreferencesUtil.getValue('currentUserId')).toBe(kept);
     expect(await screen.findByText('页面打不开')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.getByText('全部')).toBeTruthy();

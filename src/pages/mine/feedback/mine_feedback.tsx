@@ -21,9 +21,22 @@ import { setMyFeedbackOpener } from './feedback';
 export const NOT_LOGGED_IN_TEXT = '您未登录，请登录之后查看';
 const ALL: LabelEntry = { label: '', name: '全部' };
 
-function storedUserId(): unknown {
-  const v = SharedPreferencesUtil.getValue('currentUserId');
-  return v === null || v === undefined ? '' : v;
+function isMissing(v: unknown): v is null | undefined {
+  return v === null || v === undefined;
+}
+
+/**
+ * The user id the account answer stored. A login made away from the user
+ * centre stores none, so the account is asked once and its id kept.
+ */
+async function currentUserId(): Promise<unknown> {
+  const stored = SharedPreferencesUtil.getValue('currentUserId');
+  if (!isMissing(stored) || !isLogin()) return isMissing(stored) ? '' : stored;
+  const answer = await MineApi.getPersonalInfo().catch(() => null);
+  const userId = answer?.code === 1 ? answer.data?.userId : undefined;
+  if (isMissing(userId)) return '';
+  void SharedPreferencesUtil.setValue('currentUserId', userId).catch(() => undefined);
+  return userId;
 }
 
 export function MyFeedbackPage(): React.JSX.Element {
@@ -32,7 +45,9 @@ export function MyFeedbackPage(): React.JSX.Element {
   const type = useRef('');
 
   const fetchPage = useCallback(async (currentPage: number) => {
-    const answer = await MineApi.getMyFeedbackList({ currentPage, pageSize: 10, type: type.current, createUserId: storedUserId() });
+    const selectedType = type.current;
+    const createUserId = await currentUserId();
+    const answer = await MineApi.getMyFeedbackList({ currentPage, pageSize: 10, type: selectedType, createUserId });
     if (!answer || answer.code !== 1) return null;
     return { list: answer.data?.list ?? [], totalCount: answer.data?.totalCount ?? 0 };
   }, []);

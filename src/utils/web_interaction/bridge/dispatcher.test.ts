@@ -163,12 +163,17 @@ describe('the common actions', () => {
   const run = (actions: DispatcherSpec['actions'], message: unknown, c = controller()) =>
     createBridgeHandler({ variant: 'plain', actions }, c, () => page)([message]);
 
-  it('"download" hands the single file or the report parameters on; a report without params fetches nothing', async () => {
-    await run([['download', BridgeActions.download('single')]], { name: 'download', fileName: 'a.pdf', url: 'https://x/a.pdf' });
+  it('"download" hands the single file on with the sending page\'s address, or the report parameters with "" for each missing one', async () => {
+    await run([['download', BridgeActions.download('single')]], { name: 'download', fileName: 'a.pdf', url: '/res/a.pdf' });
     await run([['download', BridgeActions.download('report')]], { name: 'download', params: { name: 'r', type: 4, url: '/pages/r' } });
+    await run([['download', BridgeActions.download('report')]], { name: 'download', params: { name: 'r' } });
     await run([['download', BridgeActions.download('report')]], { name: 'download' });
-    expect(targets.downloadSingleFile.mock.calls).toEqual([['a.pdf', 'https://x/a.pdf']]);
-    expect(targets.downloadReportPdfAction.mock.calls).toEqual([['r', 4, '/pages/r']]);
+    expect(targets.downloadSingleFile.mock.calls).toEqual([['a.pdf', '/res/a.pdf', 'http://127.0.0.1:8080/h5/#/x']]);
+    expect(targets.downloadReportPdfAction.mock.calls).toEqual([
+      ['r', 4, '/pages/r'],
+      ['r', '', ''],
+      ['', '', ''],
+    ]);
   });
 
   it('"share" and "earnPoints" open the sheet with the argument list and their options', async () => {

@@ -64,15 +64,20 @@ export const BridgeActions = {
       bridgeTargets().share.showSharePopAction(args, controller, { titleShow: true, shareApp: true });
   },
 
-  /** "single": m["fileName"] and m["url"]; "report": "name", "type" and "url" of m["params"]. */
+  /**
+   * "single": m["fileName"] and m["url"], a relative url read against the sending page's address;
+   * "report": "name", "type" and "url" of m["params"], each "" when missing.
+   */
   download(kind: 'single' | 'report'): BridgeAction {
-    return ({ message }) => {
+    return async ({ message, controller }) => {
       const downloads = bridgeTargets().downloads;
-      if (kind === 'single') downloads.downloadSingleFile(message.fileName, message.url);
-      // A report download names its file in "params"; without them there is nothing to fetch.
-      else if (message.raw.params !== undefined && message.raw.params !== null) {
+      if (kind === 'report') {
         downloads.downloadReportPdfAction(message.params.name, message.params.type, message.params.url);
+        return;
       }
+      // Messages come only from the main document, so its address is the sender's.
+      const sender = await controller.getUrl().catch(() => undefined);
+      downloads.downloadSingleFile(message.fileName, message.url, sender);
     };
   },
 

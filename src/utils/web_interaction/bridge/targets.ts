@@ -27,7 +27,8 @@ export interface ShareTarget {
 }
 
 export interface DownloadTarget {
-  downloadSingleFile(fileName: string, url: string): void;
+  /** `base`: the address of the page that sent a relative `url`. */
+  downloadSingleFile(fileName: string, url: string, base?: string): void;
   downloadReportPdfAction(name: string, type: unknown, url: string): void;
 }
 
