@@ -77,10 +77,10 @@ export class VisibilityViewport {
   private readonly listeners = new Set<() => void>();
   node: Measurable | null = null;
 
-  readonly ref = (node: unknown): void => {
+  attach(node: unknown): void {
     this.node = (node as Measurable | null) ?? null;
     this.changed();
-  };
+  }
 
   /** Hand this the area's scroll and layout events. */
   readonly changed = (): void => {
@@ -114,7 +114,7 @@ export function VisibilityArea({
 }): React.JSX.Element {
   return (
     <ViewportContext.Provider value={viewport}>
-      <View ref={viewport.ref} onLayout={viewport.changed} style={style} collapsable={false}>
+      <View ref={(node) => viewport.attach(node)} onLayout={() => viewport.changed()} style={style} collapsable={false}>
         {children}
       </View>
     </ViewportContext.Provider>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../text/app_text';
 import { closePage, popPage, usePageOptional } from '../../navigation/page_stack';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
@@ -25,6 +25,8 @@ export interface AppBarOptions {
   /** Replaces closing the page, for bars that go back in a web history first. */
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the title's own style. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The standard bar: status-bar inset, back arrow, one-line title. */
@@ -35,6 +37,7 @@ export function AppBar({
   titleColor = TITLE_COLOR,
   onBack,
   style,
+  titleStyle,
 }: AppBarOptions): React.JSX.Element {
   const top = usePaddingSizeTop();
   const back = useBack(onBack);
@@ -46,7 +49,7 @@ export function AppBar({
           <BackArrow color={backBtnColor} />
         </Pressable>
         <View style={[styles.titleBox, centred ? styles.titleCentred : null]} pointerEvents="none">
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={[titleStyle(), { color: titleColor }]}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={[sharedTitleStyle(), { color: titleColor }, titleStyle]}>
             {appBarTitle}
           </AppText>
         </View>
@@ -75,7 +78,7 @@ export function StackAppBar({ title, color, backgroundColor = 'transparent', onB
     <View style={[{ width: '100%', paddingTop: top, paddingHorizontal: w(14), backgroundColor }, style]} testID="stack-app-bar">
       <View style={{ height: h(44), justifyContent: 'center' }}>
         <View style={[styles.stackTitleBox, { left: w(30), right: w(30) }]} pointerEvents="none" testID="stack-app-bar-title">
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={[titleStyle(), { color }]}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={[sharedTitleStyle(), { color }]}>
             {title}
           </AppText>
         </View>
@@ -95,7 +98,7 @@ export function buildStackAppBar(
   return <StackAppBar title={title} color={color} {...options} />;
 }
 
-function titleStyle(): { fontSize: number; fontWeight: '500' } {
+function sharedTitleStyle(): { fontSize: number; fontWeight: '500' } {
   return { fontSize: sp(16), fontWeight: '500' };
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { TabBarProviderHost } from '../nav_bar_provider/nav_bar_provider';
 import { OverlayHost } from '../loading/loading';
@@ -7,6 +7,7 @@ import { resetOverlayForTests } from '../loading/overlay_store';
 import { PageStack, popPage, pushPage } from '../../navigation/page_stack';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
 import '../../utils/web_interaction/web_pages';
+import { EnterpriseVSPage } from '../../pages/benchmarking/enterprise_vs';
 import { PrivacyAgreementPage } from '../../pages/mine/setting/privacy_agreement';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { setBridgeTargets, resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
@@ -77,6 +78,32 @@ describe('hosted pages', () => {
     await screen.findByTestId('web-placeholder');
     act(() => popPage({ keyword: 'abc' }));
     await expect(opened).resolves.toEqual({ keyword: 'abc' });
+  });
+
+  it('the web-back arrow does nothing before the web view exists, then steps back in the H5 history before it closes', async () => {
+    renderApp();
+    await screen.findByTestId('root');
+    let closed = false;
+    act(() => void pushPage(<EnterpriseVSPage url="/pages/vs" />).then(() => (closed = true)));
+    await screen.findByTestId('web-placeholder');
+    const tapBack = () =>
+      act(async () => {
+        fireEvent.press(screen.getByLabelText('返回'));
+        await jest.advanceTimersByTimeAsync(10);
+      });
+    await tapBack();
+    expect(closed).toBe(false);
+    expect(screen.getByTestId('web-placeholder')).toBeTruthy();
+    await openingAnimationEnds();
+    const { controller } = mockViews[0];
+    const goBack = jest.spyOn(controller, 'goBack');
+    jest.spyOn(controller, 'canGoBack').mockResolvedValueOnce(true);
+    await tapBack();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(closed).toBe(false);
+    await tapBack();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(closed).toBe(true);
   });
 
   it('the document page keeps its own title and offers the document no handler', async () => {

@@ -132,13 +132,10 @@ class HostedRuntime<P extends object> {
     if (this.decl.visibleRefresh && this.controller) runVisibleRefresh(this.controller, this.decl.visibleRefresh.call);
   }
 
-  /** The web-back bar: back in the web history while there is one, else close. */
+  /** The web-back bar: back in the web history while there is one, else close; nothing before the view exists. */
   webBack(): void {
     const controller = this.controller;
-    if (!controller) {
-      this.surroundings.close();
-      return;
-    }
+    if (!controller) return;
     void controller
       .canGoBack()
       .then((can) => (can ? controller.goBack() : this.surroundings.close()))
@@ -154,7 +151,7 @@ function HostedPage<P extends object>({ decl, props }: { decl: HostedPageDecl<P>
   const ready = useWebViewAnimationComplete();
   const [title, setTitle] = useState(() => (typeof decl.title === 'function' ? decl.title(props) : decl.title));
   const [runtime] = useState(() => new HostedRuntime(decl, props, setTitle));
-  const [address] = useState(() => (decl.address ?? defaultAddress)(props));
+  const [address] = useState(() => (decl.address ?? defaultAddress)(props, tabBarProvider));
   const full = decl.events !== 'document';
   const hook = (decl.useHook ?? noHook)(runtime.ctx);
   const close = (result?: unknown): void => (page ? closePage(page.pageId, result) : popPage(result));

@@ -45,7 +45,14 @@ export function HostedLayoutView({ layout, title, appBar, barBackground, onWebBa
     case 'webBack':
       return (
         <View style={styles.page}>
-          {appBar ?? <AppBar appBarTitle={title} onBack={onWebBack} backgroundColor={barBackground} />}
+          {appBar ?? (
+            <AppBar
+              appBarTitle={title}
+              onBack={onWebBack}
+              backgroundColor={barBackground}
+              titleStyle={layout.fixedTitle ? styles.fixedTitle : undefined}
+            />
+          )}
           <View style={[styles.box, { paddingTop: layout.topPadding ?? 0 }]}>{children}</View>
         </View>
       );
@@ -53,7 +60,7 @@ export function HostedLayoutView({ layout, title, appBar, barBackground, onWebBa
       return (
         <View style={[styles.page, { backgroundColor: layout.color ?? PAGE_COLOR }]}>
           {layout.image ? <TopImage source={layout.image} /> : null}
-          <View style={[styles.fill, { paddingTop: top + h(layout.top) }]}>{children}</View>
+          <View style={[styles.fill, { paddingTop: layout.fromScreenTop ? 0 : top + h(layout.top) }]}>{children}</View>
           <View style={styles.overBar}>
             {appBar ?? (
               <AppBar
@@ -100,4 +107,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: PAGE_COLOR },
   overBar: { position: 'absolute', left: 0, top: 0, right: 0 },
   topImage: { position: 'absolute', left: 0, top: 0, width: '100%' },
+  fixedTitle: { fontSize: 16 },
 });

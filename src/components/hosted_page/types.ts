@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 import type { WebViewController } from '../../platform/webview/types';
+import type { TabBarProvider } from '../nav_bar_provider/nav_bar_provider';
 import type { BridgeAction, DispatchVariant } from '../../utils/web_interaction/bridge/dispatcher';
 
 /** The five ways a hosted page lays out its bar and web view. */
@@ -15,6 +16,8 @@ export type HostedLayout =
       image?: ImageSourcePropType;
       /** Title and back-arrow colour; dark unless given. */
       barTint?: ColorValue;
+      /** The body starts at the top of the screen, behind the status bar too. */
+      fromScreenTop?: boolean;
     }
   /** No scaffold: the body box with the stack bar laid over its top edge. */
   | {
@@ -27,8 +30,11 @@ export type HostedLayout =
     }
   /** A column: the stack bar, then the web view filling the rest. */
   | { kind: 'stacked'; titleColor?: ColorValue; barBackground?: ColorValue }
-  /** Own white bar whose back arrow goes back in the web history first. */
-  | { kind: 'webBack'; topPadding?: number };
+  /**
+   * Own white bar whose back arrow goes back in the web history first;
+   * `fixedTitle`: the title at a plain 16, not scaled with the screen.
+   */
+  | { kind: 'webBack'; topPadding?: number; fixedTitle?: boolean };
 
 /** What a page does with a visible refresh: page-function calls or a reload. */
 export type VisibleRefreshCall = 'invoke' | 'global' | 'both' | 'reload';
@@ -64,8 +70,8 @@ export interface HostedPageDecl<P extends object> {
    * `whileEmpty`: only while the bar's title is still empty, so the first title reported sticks.
    */
   titleFollowsH5?: { whenMissing: string; whileEmpty?: boolean };
-  /** The whole address the web view loads; `htmlBaseUrl` + `url` unless given. */
-  address?: (props: P) => string;
+  /** The whole address the web view loads; `htmlBaseUrl` + `url` unless given. Reads the shared model as the page opens. */
+  address?: (props: P, shared?: TabBarProvider) => string;
   layout: HostedLayout;
   /** The bridge handler; pages without it register none. */
   bridge?: {

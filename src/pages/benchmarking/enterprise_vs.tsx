@@ -5,7 +5,7 @@ import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
 export const EnterpriseVSPage = defineHostedPage<{ url: string }>({
   name: 'EnterpriseVSPage',
   title: '对比企业',
-  layout: { kind: 'webBack', topPadding: 10 },
+  layout: { kind: 'webBack', topPadding: 10, fixedTitle: true },
   bridge: {
     variant: 'plain',
     messages: () => [

@@ -100,7 +100,7 @@ describe('benchmarking pages', () => {
         login: 'cookieRefresh',
       },
     ],
-    ['EnterpriseVSPage', EnterpriseVSPage.decl, u, { title: '对比企业', layout: { kind: 'webBack', topPadding: 10 } }],
+    ['EnterpriseVSPage', EnterpriseVSPage.decl, u, { title: '对比企业', layout: { kind: 'webBack', topPadding: 10, fixedTitle: true } }],
     ['EnterpriseVSAddPage', EnterpriseVSAddPage.decl, u, { title: '添加对比企业', layout: { kind: 'plain', topPadding: 10 } }],
     [
       'EnterpriseVSResultPage',
@@ -155,7 +155,7 @@ describe('benchmarking pages', () => {
       u,
       {
         title: '高企评测结果',
-        layout: { kind: 'webBack' },
+        layout: { kind: 'webBack', fixedTitle: true },
         variant: 'loginFirst',
         messages: ['navigation', 'share', 'logout', 'earnPoints', 'download'],
         login: 'cookieRefresh',

@@ -231,8 +231,11 @@ describe('logging in', () => {
     ['a refusal without msg', { code: 500 }, '登录失败'],
     ['a success without a ticket', { code: 1, msg: '登录成功', data: { name: 'LANYI_CONSOLE_TICKET' } }, '登录失败'],
     ['a success with an empty ticket', { code: 1, data: { name: 'N', value: '' } }, '登录失败'],
+    ['a failure the road hands on without a toast', new Error('Request failed with status code 502'), '登录失败'],
   ])('%s toasts %p, stores nothing and stays', async (_name, answer, expected) => {
-    login.mockResolvedValue(answer as Envelope<LoginTicket>);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (answer instanceof Error) login.mockRejectedValue(answer);
+    else login.mockResolvedValue(answer as Envelope<LoginTicket>);
     const callBack = jest.fn();
     await openLogin(callBack);
     await fillSms();

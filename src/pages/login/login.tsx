@@ -135,7 +135,16 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
     const typed = account.text;
     const body = loginBody(loginType, typed, code.text, password.text);
     loginFlight(async () => {
-      const answer = await LoginApi.loginAction(body);
+      let answer: Awaited<ReturnType<typeof LoginApi.loginAction>>;
+      try {
+        answer = await LoginApi.loginAction(body);
+      } catch (err) {
+        // An error answer that is no JSON object comes back without a toast of the road's own;
+        // a failed login must not look like no answer at all.
+        console.warn('login failed', err);
+        if (isOpen()) Toast.show('登录失败');
+        return;
+      }
       if (!isOpen() || answer === null) return;
       if (answer.code !== 1) return Toast.show(msgOr(answer, '登录失败'));
       const ticket = answer.data?.value;

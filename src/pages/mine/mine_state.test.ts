@@ -46,6 +46,49 @@ describe('MineLoader', () => {
     expect(data().supportProjects).toEqual([{ id: 1 }]);
   });
 
+  describe('the watched rows', () => {
+    beforeEach(() => {
+      for (const fn of [MineApi.getPersonalInfo, MineApi.getShiroUserRelation, MineApi.getAppStatistics, MineApi.getMessageNotificationList]) {
+        mocked(fn).mockResolvedValue(null);
+      }
+    });
+    const called = () =>
+      (
+        [
+          ['info', MineApi.getPersonalInfo],
+          ['relation', MineApi.getShiroUserRelation],
+          ['statistics', MineApi.getAppStatistics],
+          ['count', MineApi.getMessageNotificationList],
+        ] as const
+      )
+        .filter(([, fn]) => mocked(fn).mock.calls.length > 0)
+        .map(([name]) => name);
+
+    // The account is read with the relation, so a login elsewhere never leaves "登录/注册" beside the new bindings.
+    it.each([
+      ['the settings row', (l: MineLoader) => l.onSettingRowVisible(), ['info', 'relation', 'count']],
+      ['the statistics row', (l: MineLoader) => l.onStatisticsRowVisible(), ['statistics']],
+    ])('%s, logged in, reloads what it shows', async (_n, visible, expected) => {
+      await SharedPreferencesUtil.setValue('login_ticket', 'T');
+      visible(makeLoader().loader);
+      expect(called()).toEqual(expected);
+    });
+
+    it.each([
+      ['the settings row', (l: MineLoader) => l.onSettingRowVisible()],
+      ['the statistics row', (l: MineLoader) => l.onStatisticsRowVisible()],
+    ])('%s, logged out, clears the account and asks for nothing', async (_n, visible) => {
+      await SharedPreferencesUtil.clear();
+      const provider = new TabBarProvider();
+      provider.setMessageCount(5);
+      let data: MineData = { ...initialMineData, personalInfo: { phone: '1' }, userRelation: { authentication: 0 }, messageCount: 5, reportFavoriteValueList: [1, 2, 3, 4] };
+      visible(new MineLoader((patch) => (data = { ...data, ...patch(data) }), provider));
+      expect(called()).toEqual([]);
+      expect(data).toMatchObject({ personalInfo: {}, userRelation: {}, messageCount: 0, reportFavoriteValueList: [0, 0, 0, 0] });
+      expect(provider.messageCount).toBe(0);
+    });
+  });
+
   it('a picked avatar is uploaded, set on the account and shown', async () => {
     mocked(GeneralApi.uploadSingleFile).mockResolvedValue({ code: 1, data: { fileUrl: 'https://oss/a.png' } });
     mocked(MineApi.updateUserAvatar).mockResolvedValue({ code: 1 });

@@ -140,7 +140,7 @@ describe('the policy pages', () => {
       loadErrors: 'toast', variant: 'plain', messages: ['navigation', 'logout', 'regionAllChange'], login: undefined, refresh: undefined,
     }],
     ['PolicyDecodeDetailPage', PolicyDecodeDetailPage, { url: 'pages/policy/subject/decode/gq' }, {
-      title: '政策解读详情', address: BASE + 'pages/policy/subject/decode/gq', layout: { kind: 'backdrop', top: 0, color: '#F4F7FC' } as never,
+      title: '政策解读详情', address: BASE + 'pages/policy/subject/decode/gq', layout: { kind: 'backdrop', top: 0, color: '#F4F7FC', fromScreenTop: true } as never,
       loadErrors: 'toast', variant: 'loginFirst', messages: ['navigation', 'iurcooperatelist', 'logout'], login: 'cookieRefresh', refresh: undefined,
     }],
     ['PolicyCompilationReportPage', PolicyCompilationReportPage, { title: '政策汇编报告', url: '/pages/policy/subject/report' }, {
@@ -151,13 +151,19 @@ describe('the policy pages', () => {
     expect(described(page, props)).toEqual(expected);
   });
 
-  it.each<[string, AnyPage, object, string]>([
-    ['the library with no code and an empty city', PolicyLibraryPage, { code: '', cityJson: {} }, BASE + 'pages/policy/library/list?code=&regionAllCity=4401'],
-    ['the library with a code that carries query text', PolicyLibraryPage, { code: '1&regionAllCity=9', cityJson: SHENZHEN }, BASE + 'pages/policy/library/list?code=1%26regionAllCity%3D9&regionAllCity=4403'],
-    ['the topics for an empty city', PolicyTopicPage, { cityJson: {} }, BASE + '/pages/policy/subject/index?regionAllCity=4401'],
-    ['the comparison for an empty city', PolicyComparePage, { cityJson: {} }, BASE + '/pages/policy/contrast/index?regionAllCity=4401'],
-  ])('address of %s', (_n, page, props, address) => {
-    expect(page.decl.address!(props)).toBe(address);
+  // The shared city is the one chosen on the home tab or by an H5 page.
+  it.each<[string, AnyPage, object, CityJson, string]>([
+    ['the library with no code and an empty city', PolicyLibraryPage, { code: '', cityJson: {} }, {}, BASE + 'pages/policy/library/list?code=&regionAllCity=4401'],
+    ['the library with a code that carries query text', PolicyLibraryPage, { code: '1&regionAllCity=9', cityJson: SHENZHEN }, {}, BASE + 'pages/policy/library/list?code=1%26regionAllCity%3D9&regionAllCity=4403'],
+    ['the topics for an empty city, none chosen', PolicyTopicPage, { cityJson: {} }, {}, BASE + '/pages/policy/subject/index?regionAllCity=4401'],
+    ['the topics for an empty city, another chosen', PolicyTopicPage, { cityJson: {} }, FOSHAN, BASE + '/pages/policy/subject/index?regionAllCity=4406'],
+    ['the comparison for an empty city, none chosen', PolicyComparePage, { cityJson: {} }, {}, BASE + '/pages/policy/contrast/index?regionAllCity=4401'],
+    ['the comparison for an empty city, another chosen', PolicyComparePage, { cityJson: {} }, FOSHAN, BASE + '/pages/policy/contrast/index?regionAllCity=4406'],
+    ['the comparison opened with its city', PolicyComparePage, { cityJson: SHENZHEN }, FOSHAN, BASE + '/pages/policy/contrast/index?regionAllCity=4403'],
+  ])('address of %s', (_n, page, props, chosen, address) => {
+    const shared = new TabBarProvider();
+    shared.setCityJson(chosen);
+    expect(page.decl.address!(props, shared)).toBe(address);
   });
 });
 
@@ -372,7 +378,7 @@ describe('the policy library bridge', () => {
     expect(pushWebPage).toHaveBeenCalledWith('PolicyLibraryDetail', '/d', { title: '政策A', cityJson: undefined });
   });
 
-  it('drops a message when the page closed while the history was asked', async () => {
+  it('drops a message when the page closed while the history was asked, answering ""', async () => {
     const answer = deferred<boolean>();
     const c = controller({ canGoBack: jest.fn(() => answer.promise) });
     const props = { code: '', cityJson: SHENZHEN };
@@ -381,7 +387,7 @@ describe('the policy library bridge', () => {
     const reply = handlerOf(PolicyLibraryPage, props, c, ctx)([{ name: 'navigation', routeName: 'PolicyLibraryDetail', url: '/d' }]);
     unmount();
     answer.resolve(true);
-    await reply;
+    await expect(reply).resolves.toBe('');
     expect(pushWebPage).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,8 @@ import { policyCityId } from './policy_city';
 export const PolicyComparePage = defineHostedPage<{ cityJson: CityJson }>({
   name: 'PolicyComparePage',
   title: '政策对比',
-  address: (p) => Settings.h5BaseUrl + '/pages/policy/contrast/index?regionAllCity=' + policyCityId(p.cityJson),
+  // Opened by a route without a city: the city the user chose elsewhere.
+  address: (p, shared) => Settings.h5BaseUrl + '/pages/policy/contrast/index?regionAllCity=' + policyCityId(p.cityJson, shared?.cityJson),
   layout: { kind: 'plain' },
   bridge: {
     variant: 'plain',

@@ -34,8 +34,8 @@ export function useDecodeBar(): HostedPageHook {
 export const PolicyDecodeDetailPage = defineHostedPage<{ url: string }>({
   name: 'PolicyDecodeDetailPage',
   title: TITLE,
-  // The body starts behind the bar; the bar's colours follow the scroll.
-  layout: { kind: 'backdrop', top: 0, color: '#F4F7FC' },
+  // The body starts at the top of the screen, behind the bar; the bar's colours follow the scroll.
+  layout: { kind: 'backdrop', top: 0, color: '#F4F7FC', fromScreenTop: true },
   bridge: {
     variant: 'loginFirst',
     messages: () => [

@@ -27,17 +27,18 @@ function useClosedFlag(ctx: HostedPageContext<PolicyLibraryProps>): HostedPageHo
 }
 
 /**
- * Every message first asks whether the web history can go back, and is dropped
- * when the page has been closed while it waited for the answer.
+ * Every message first asks whether the web history can go back; one whose
+ * page has been closed while it waited for the answer is dropped and answered
+ * with the empty text.
  */
 function afterHistoryQuery(
   ctx: HostedPageContext<PolicyLibraryProps>,
-  act: (call: BridgeCall, canGoBack: boolean) => void | Promise<void>,
+  act: (call: BridgeCall, canGoBack: boolean) => ReturnType<BridgeAction>,
 ): BridgeAction {
   return async (call) => {
     const canGoBack = await call.controller.canGoBack().catch(() => false);
-    if (closedPages.get(ctx) === true) return;
-    await act(call, canGoBack === true);
+    if (closedPages.get(ctx) === true) return '';
+    return act(call, canGoBack === true);
   };
 }
 

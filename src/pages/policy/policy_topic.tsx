@@ -8,7 +8,8 @@ import { policyCityId } from './policy_city';
 export const PolicyTopicPage = defineHostedPage<{ cityJson: CityJson }>({
   name: 'PolicyTopicPage',
   title: '政策专题',
-  address: (p) => Settings.h5BaseUrl + '/pages/policy/subject/index?regionAllCity=' + policyCityId(p.cityJson),
+  // Opened by a route without a city: the city the user chose elsewhere.
+  address: (p, shared) => Settings.h5BaseUrl + '/pages/policy/subject/index?regionAllCity=' + policyCityId(p.cityJson, shared?.cityJson),
   layout: { kind: 'backdrop', top: 45, color: '#F4F7FC', image: require('../../../assets/images/policy/policy_query_bg.png') },
   bridge: {
     variant: 'plain',

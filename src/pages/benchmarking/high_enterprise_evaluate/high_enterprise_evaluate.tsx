@@ -5,7 +5,7 @@ import { BridgeActions } from '../../../utils/web_interaction/bridge/handlers';
 export const HighEnterpriseEvaluteResultPage = defineHostedPage<{ url: string }>({
   name: 'HighEnterpriseEvaluteResultPage',
   title: '高企评测结果',
-  layout: { kind: 'webBack' },
+  layout: { kind: 'webBack', fixedTitle: true },
   bridge: {
     variant: 'loginFirst',
     messages: () => [

@@ -33,7 +33,8 @@ export interface BridgeCall {
   page: BridgePage;
 }
 
-export type BridgeAction = (call: BridgeCall) => void | Promise<void>;
+/** An action answers the constant reply, unless it resolves to "" to answer the empty text. */
+export type BridgeAction = (call: BridgeCall) => void | '' | Promise<void | ''>;
 
 export interface DispatcherSpec {
   variant: DispatchVariant;
@@ -72,7 +73,8 @@ export function createBridgeHandler(
       return spec.loginInNavigationAnswersEmpty ? '' : constantReply();
     }
     try {
-      await entry[1]({ message, args: Array.isArray(args) ? args : [], controller, page: page() });
+      const answer = await entry[1]({ message, args: Array.isArray(args) ? args : [], controller, page: page() });
+      if (answer === '') return '';
     } catch (err) {
       console.warn('bridge: action failed', message.name, err);
     }
