@@ -133,7 +133,8 @@ describe('finance messages', () => {
   it('on the debt guide "LoginIndex" with "download" starts the download; on the evaluation result it opens the login page', async () => {
     const message = { routeName: 'LoginIndex', name: 'download', fileName: '指南.pdf', url: '/files/a.pdf' };
     await expect(drive(DebtFinancePage.decl, u).send(message)).resolves.toEqual(CONSTANT_REPLY);
-    expect(downloads.downloadSingleFile).toHaveBeenCalledWith('指南.pdf', '/files/a.pdf');
+    // The page's own address, to read the relative file address against.
+    expect(downloads.downloadSingleFile).toHaveBeenCalledWith('指南.pdf', '/files/a.pdf', 'http://127.0.0.1:8080/h5/#/pages/x');
     expect(openLoginPage).not.toHaveBeenCalled();
 
     await expect(drive(FinanceEvaluatingResultPage.decl, u).send(message)).resolves.toBe('');

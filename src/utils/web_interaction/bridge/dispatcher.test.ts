@@ -163,7 +163,7 @@ describe('the common actions', () => {
   const run = (actions: DispatcherSpec['actions'], message: unknown, c = controller()) =>
     createBridgeHandler({ variant: 'plain', actions }, c, () => page)([message]);
 
-  it('"download" hands the single file on with the sending page\'s address, or the report parameters with "" for each missing one', async () => {
+  it('"download" hands the single file on with the sending page\'s address, or the report parameters with "" for each missing one; a report without params fetches nothing', async () => {
     await run([['download', BridgeActions.download('single')]], { name: 'download', fileName: 'a.pdf', url: '/res/a.pdf' });
     await run([['download', BridgeActions.download('report')]], { name: 'download', params: { name: 'r', type: 4, url: '/pages/r' } });
     await run([['download', BridgeActions.download('report')]], { name: 'download', params: { name: 'r' } });
@@ -172,7 +172,6 @@ describe('the common actions', () => {
     expect(targets.downloadReportPdfAction.mock.calls).toEqual([
       ['r', 4, '/pages/r'],
       ['r', '', ''],
-      ['', '', ''],
     ]);
   });
 

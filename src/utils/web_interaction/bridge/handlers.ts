@@ -72,7 +72,10 @@ export const BridgeActions = {
     return async ({ message, controller }) => {
       const downloads = bridgeTargets().downloads;
       if (kind === 'report') {
-        downloads.downloadReportPdfAction(message.params.name, message.params.type, message.params.url);
+        // A report download names its file in "params"; without them there is nothing to fetch.
+        if (message.raw.params !== undefined && message.raw.params !== null) {
+          downloads.downloadReportPdfAction(message.params.name, message.params.type, message.params.url);
+        }
         return;
       }
       // Messages come only from the main document, so its address is the sender's.
