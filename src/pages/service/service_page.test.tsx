@@ -4,6 +4,7 @@ import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import { Toast } from '../../components/loading/loading';
 import { TabBarProviderHost, useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
+import { scrollToEnd, theList } from '../../components/refresh/list_gestures.fixture';
 import { pushPage } from '../../navigation/page_stack';
 import { TabVisibilityProvider } from '../../navigation/visibility';
 import { isLogin } from '../../utils/login_status/login_status';
@@ -139,9 +140,11 @@ describe('service catalogue', () => {
     render(<Tab><STIServicePage /></Tab>);
     await settle();
     mocked(ServiceApi.getSearchCommodityList).mockResolvedValue({ code: 1, data: { records: [] } });
-    await act(async () => fireEvent(screen.getByTestId('commodity-list'), 'endReached'));
+    scrollToEnd(theList());
+    await settle();
     expect(toast).toHaveBeenCalledWith('数据已全部加载');
-    await act(async () => fireEvent(screen.getByTestId('commodity-list'), 'endReached'));
+    scrollToEnd(theList());
+    await settle();
     const pages = mocked(ServiceApi.getSearchCommodityList).mock.calls.map((c) => c[0].currentPage);
     expect(pages).toEqual([1, 2, 2]);
     expect(screen.getAllByTestId('commodity-price')).toHaveLength(2);
@@ -195,6 +198,8 @@ describe('park service', () => {
     render(<Tab><ParkServicePage /></Tab>);
     await settle();
     fireEvent.press(screen.getAllByTestId('favorite-btn')[0]);
+    // Back from the login page without logging in.
+    await settle();
     fireEvent.press(screen.getAllByTestId('seek-cooperation-btn')[0]);
     expect(pushLoginPage).toHaveBeenCalledTimes(2);
     expect(GeneralApi.userAttentionSaveEntity).not.toHaveBeenCalled();

@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
 import type { MessageRecord } from '../../../api/types';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
+import { scrollToEnd, theList } from '../../../components/refresh/list_gestures.fixture';
 import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { WechatPopMenus } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
@@ -221,10 +221,11 @@ describe('MessageNotificationPage', () => {
   it('an empty further page toasts and the next load-more asks the same page again', async () => {
     answerPages([[msg(1), msg(2), msg(3), msg(4), msg(5)]]);
     await show();
-    const flat = screen.UNSAFE_getByType(FlatList);
-    await act(async () => flat.props.onEndReached());
+    scrollToEnd(theList());
+    await settle();
     expect(toast()).toBe('数据已全部加载');
-    await act(async () => flat.props.onEndReached());
+    scrollToEnd(theList());
+    await settle();
     expect(list.mock.calls.map((c) => c[0].currentPage)).toEqual([1, 2, 2]);
   });
 });
