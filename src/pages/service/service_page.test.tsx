@@ -150,6 +150,20 @@ describe('service catalogue', () => {
     expect(screen.getAllByTestId('commodity-price')).toHaveLength(2);
   });
 
+  it('shows the commodities of the category chosen last when an earlier one answers late', async () => {
+    render(<Tab><STIServicePage /></Tab>);
+    await settle();
+    const late: ((v: never) => void)[] = [];
+    mocked(ServiceApi.getSearchCommodityList).mockImplementation(() => new Promise((r) => late.push(r)));
+    fireEvent.press(screen.getByTestId('category-1'));
+    fireEvent.press(screen.getByTestId('category-2'));
+    const one = (name: string) => ({ code: 1, data: { records: [{ id: name, name }] } }) as never;
+    await act(async () => late[1](one('知识产权服务')));
+    await act(async () => late[0](one('科技咨询服务')));
+    expect(screen.getByText('知识产权服务')).toBeTruthy();
+    expect(screen.queryByText('科技咨询服务')).toBeNull();
+  });
+
   it.each([
     [0, 8, 0],
     [5, 8, 5],
@@ -239,6 +253,29 @@ describe('park service', () => {
     await act(async () => callBack?.({ code: 1 }));
     expect(mocked(ServiceApi.getOrdinaryParkList).mock.calls.length).toBe(before + 1);
     expect(GeneralApi.userAttentionSaveEntity).not.toHaveBeenCalled();
+  });
+});
+
+describe('the favourite bar', () => {
+  it.each<[string, () => React.ReactElement, () => ReturnType<typeof screen.getByTestId>, () => jest.Mock]>([
+    ['收藏 on a park', () => <ParkServicePage />, () => screen.getAllByTestId('favorite-btn')[0], () => mocked(GeneralApi.userAttentionSaveEntity) as never],
+    ['已收藏 on a park', () => <ParkServicePage />, () => screen.getAllByTestId('favorite-btn')[1], () => mocked(GeneralApi.userAttentionCancel) as never],
+    ['寻求合作 on a park', () => <ParkServicePage />, () => screen.getAllByTestId('seek-cooperation-btn')[0], () => mocked(pushPage) as never],
+    ['收藏 on an expert', () => <IURCooperationPage />, () => within(screen.getByTestId('iur-section-专家智库')).getByTestId('favorite-btn'), () => mocked(GeneralApi.userAttentionSaveEntity) as never],
+    ['寻求合作 on an expert', () => <IURCooperationPage />, () => within(screen.getByTestId('iur-section-专家智库')).getByTestId('seek-cooperation-btn'), () => mocked(pushPage) as never],
+  ])('a double tap on %s acts once, and a later tap again', async (_name, page, button, action) => {
+    let done: (v: never) => void = () => undefined;
+    action().mockImplementation(() => new Promise((r) => (done = r)));
+    render(<Tab>{page()}</Tab>);
+    await settle();
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await settle();
+    expect(action()).toHaveBeenCalledTimes(1);
+    // The write answered, its list back (or the pushed page closed).
+    await act(async () => done({ code: 1 } as never));
+    fireEvent.press(button());
+    expect(action()).toHaveBeenCalledTimes(2);
   });
 });
 

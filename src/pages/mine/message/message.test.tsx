@@ -178,6 +178,20 @@ describe('MessageNotificationPage', () => {
     expect(screen.getAllByTestId('tick-on')).toHaveLength(1);
   });
 
+  it.each([
+    ['批量已读', read],
+    ['批量删除', del],
+  ])('a double tap on %s sends it once', async (button, api) => {
+    let answer: (v: never) => void = () => undefined;
+    api.mockImplementation(() => new Promise((r) => (answer = r)));
+    await show();
+    await openMenuRow('一键全选');
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getByText(button));
+    await act(async () => answer({ code: 1 } as never));
+    expect(api).toHaveBeenCalledTimes(1);
+  });
+
   it('a swipe action acts on its message only and ends batch mode', async () => {
     await show();
     await openMenuRow('一键全选');
