@@ -143,29 +143,33 @@ export class PullController {
     return this.contentHeight - this.viewportHeight - this.scrollY;
   }
 
+  private nearEnd(): boolean {
+    const near = this.distanceFromEnd() <= this.viewportHeight * END_THRESHOLD + EPSILON;
+    // Away from the end, as when a page has arrived below: coming near it again loads again.
+    if (!near) this.nearEndSent = false;
+    return near;
+  }
+
   readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const towardEnd = contentOffset.y > this.scrollY;
     this.scrollY = contentOffset.y;
     if (contentSize) this.contentHeight = contentSize.height;
     if (layoutMeasurement) this.viewportHeight = layoutMeasurement.height;
-    const near = this.distanceFromEnd() <= this.viewportHeight * END_THRESHOLD + EPSILON;
-    if (!near) {
-      this.nearEndSent = false;
-      return;
-    }
     // Offsets that fall back, as when the content shrinks under the view, are no scrolling of the user's.
-    if (!towardEnd || this.nearEndSent) return;
+    if (!this.nearEnd() || !towardEnd || this.nearEndSent) return;
     this.nearEndSent = true;
     this.loadMore();
   };
 
   readonly onLayout = (e: LayoutChangeEvent): void => {
     this.viewportHeight = e.nativeEvent.layout.height;
+    this.nearEnd();
   };
 
   readonly onContentSizeChange = (_width: number, height: number): void => {
     this.contentHeight = height;
+    this.nearEnd();
   };
 
   /** Whether a move of (dx, dy) from the touch's start begins a pull. */

@@ -151,6 +151,12 @@ describe('loading more', () => {
     // A refresh brings fewer rows: the content shrinks and the offset falls back with it, onto the end.
     ['a list whose content shrinks under the view until its end is in view', 0, 2400, (l) => [[0, 2400], [1000, 2400], [900, 1500]].forEach(([y, c]) => l.scrollTo(y, c))],
     ['a list scrolled to its end, away and back again', 2, 2000, (l) => [1400, 700, 1400].forEach((y) => l.scrollTo(y))],
+    // The next page arrives while the list rests at its old end; one jump lands on the new end.
+    ['a list at its end that grows, then is scrolled to its new end at once', 2, 2000, (l) => {
+      l.scrollTo(1400);
+      l.pull.onContentSizeChange(375, 3000);
+      l.scrollTo(2400, 3000);
+    }],
     ['a short list dragged up past its end', 1, 300, (l) => void l.dragUp(100)],
     ['a short list dragged up only a little', 0, 300, (l) => void l.dragUp(50)],
     ['a short list dragged up twice', 2, 300, (l) => [100, 100].forEach((d) => l.dragUp(d))],
