@@ -77,7 +77,7 @@ test('a double tap on 收藏 of a park saves it once', async ({ page, request })
 test('while a request runs, the loading overlay takes the taps meant for the screen below', async ({ page, request }) => {
   await storeLogin(page, request);
   await openParks(page);
-  await injectFault(request, { path: '/api/bizServer/userAttention/saveEntity', delayMs: 1500 });
+  await injectFault(request, { path: '/api/bizServer/userAttention/saveEntity', delayMs: 3000 });
   const home = await centre(page.getByTestId('tab-首页'));
   await page.getByTestId('ordinary-park-0').getByTestId('favorite-btn').click();
   await expect(page.getByTestId('loading-logo')).toBeVisible();
@@ -90,4 +90,30 @@ test('while a request runs, the loading overlay takes the taps meant for the scr
   await tapBlank(page);
   await page.mouse.click(home.x, home.y);
   await expect(page.getByTestId('tab-首页')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('after a pull-to-refresh of the activity tab, 查看更多 opens the activities of every type, as the grid shows', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-活动').click();
+  const tab = page.getByTestId('activity-page');
+  await tab.getByText('产业论坛', { exact: true }).click();
+  await expect.poll(async () => (await requestLog(request)).some((r) => r.path.endsWith('/activityInfo/pageList') && r.body.includes('"typeId":"8"'))).toBe(true);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await tapBlank(page);
+
+  // Back to the top, where a pull begins.
+  const search = await centre(page.getByTestId('activity-search'));
+  await page.mouse.move(search.x, search.y + 200);
+  await page.mouse.wheel(0, -5000);
+  await expect(page.getByTestId('activity-carousel')).toBeInViewport({ ratio: 1 });
+  const before = (await requestLog(request)).length;
+  await mouseDrag(page, { x: search.x, y: search.y + 80 }, { x: search.x, y: search.y + 330 });
+  await expect(page.getByText('刷新成功', { exact: true })).toBeVisible();
+  const grid = (await requestLog(request)).slice(before).filter((r) => r.path.endsWith('/activityInfo/pageList') && r.body.includes('"pageSize":6'));
+  expect(grid.map((r) => r.body)).toEqual(['{"currentPage":1,"pageSize":6,"isRelease":1,"name":"","typeId":"","sort":0}']);
+  await expect(page.getByText('刷新成功', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  await tab.getByTestId('activity-all-more').click();
+  await expect(page.locator('iframe[src$="/pages/activity/list?typeId="]')).toBeAttached();
 });
