@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Toast } from '../components/loading/loading';
+import { useLatestRequest } from './latest_request';
 
 /** One page as a list screen's fetch hands it back; nothing after a failed request. */
 export type PageAnswer<T> = readonly T[] | { list: readonly T[]; totalCount?: number } | null | undefined;
@@ -14,9 +15,14 @@ export interface PagedList<T> {
   totalCount: number;
   /** Whether any page has arrived yet. */
   loaded: boolean;
-  /** Asks for page 1 and replaces the list. */
+  /** Whether the last page that arrived held no records. */
+  lastPageEmpty: boolean;
+  /** Asks for page 1 and replaces the list; what was on its way is dropped. */
   refresh: () => Promise<void>;
-  /** Asks for the next page and appends it. */
+  /**
+   * Asks for the next page and appends it. Give it to `RefreshFlatList`'s
+   * `onLoadMore`, which calls it only when the user drags past the end.
+   */
   loadMore: () => Promise<void>;
 }
 
@@ -32,8 +38,10 @@ function parse<T>(answer: PageAnswer<T>): { list: readonly T[]; totalCount?: num
 /**
  * The paged list of a list screen. The page counter moves only when a page
  * arrives with records, so an empty further page or a failure leaves it, and
- * the next load-more asks for the same page again. A refresh makes every
- * answer still on its way stale; stale answers are dropped.
+ * the next load-more asks for the same page again. At most one further page
+ * is on its way at a time. A refresh (also one for a new choice: a tab, a
+ * category) makes every answer still on its way stale; stale answers are
+ * dropped, and so is everything once the screen has gone.
  */
 export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<PageAnswer<T>>): PagedList<T> {
   const fetchRef = useRef(fetchPage);
@@ -45,19 +53,12 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
   const [currentPage, setCurrentPage] = useState(1);
   const [totalCount, setTotalCount] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const [lastPageEmpty, setLastPageEmpty] = useState(false);
 
   const page = useRef(1);
-  // Bumped by every refresh; an answer from an older generation is stale.
-  const generation = useRef(0);
+  const latest = useLatestRequest();
   const refreshPending = useRef(false);
   const moreInFlight = useRef<Promise<void> | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const ask = useCallback(async (n: number) => {
     try {
@@ -69,33 +70,35 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
   }, []);
 
   const refresh = useCallback(async () => {
-    const gen = ++generation.current;
+    const current = latest.begin();
     refreshPending.current = true;
     moreInFlight.current = null;
     const answer = await ask(1);
-    if (!alive.current || gen !== generation.current) return;
+    if (!current()) return;
     refreshPending.current = false;
     if (!answer) return;
     page.current = 1;
     setCurrentPage(1);
     setItems([...answer.list]);
     if (answer.totalCount !== undefined) setTotalCount(answer.totalCount);
+    setLastPageEmpty(answer.list.length === 0);
     setLoaded(true);
-  }, [ask]);
+  }, [ask, latest]);
 
   const loadMore = useCallback((): Promise<void> => {
     // A refresh on its way will replace the list; a further page would not fit it.
     if (refreshPending.current) return Promise.resolve();
     if (moreInFlight.current) return moreInFlight.current;
-    const gen = generation.current;
+    const current = latest.join();
     const next = page.current + 1;
     const run = (async () => {
       const answer = await ask(next);
-      if (!alive.current || gen !== generation.current) return;
+      if (!current()) return;
       moreInFlight.current = null;
       if (!answer) return;
       if (answer.totalCount !== undefined) setTotalCount(answer.totalCount);
       setLoaded(true);
+      setLastPageEmpty(answer.list.length === 0);
       if (answer.list.length === 0) {
         Toast.show(NO_MORE_DATA);
         return;
@@ -106,7 +109,7 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
     })();
     moreInFlight.current = run;
     return run;
-  }, [ask]);
+  }, [ask, latest]);
 
-  return { items, setItems, currentPage, totalCount, loaded, refresh, loadMore };
+  return { items, setItems, currentPage, totalCount, loaded, lastPageEmpty, refresh, loadMore };
 }

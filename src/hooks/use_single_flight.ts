@@ -1,18 +1,36 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
+
+export type SingleFlight = (action: () => Promise<unknown>) => Promise<void>;
 
 /**
- * Runs an action unless its previous run is still going. The loading overlay
- * lets touches through, so without this a double tap sends two requests.
+ * Runs an action unless its previous run is still going, so that a second tap
+ * while a write is on its way sends nothing. Not every write shows the
+ * loading overlay, and the overlay comes up only once the request has started.
  */
-export function useSingleFlight(): (action: () => Promise<void>) => void {
-  const running = useRef(false);
-  return useCallback((action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    void action()
-      .catch((err: unknown) => console.warn('action failed', err))
+export function singleFlight(): SingleFlight {
+  let running = false;
+  return (action) => {
+    if (running) return Promise.resolve();
+    running = true;
+    let run: Promise<unknown>;
+    try {
+      run = action();
+    } catch (err) {
+      run = Promise.reject(err);
+    }
+    return run
+      .then(
+        () => undefined,
+        (err: unknown) => console.warn('action failed', err),
+      )
       .finally(() => {
-        running.current = false;
+        running = false;
       });
-  }, []);
+  };
+}
+
+/** A screen's own single flight. */
+export function useSingleFlight(): SingleFlight {
+  const [flight] = useState(singleFlight);
+  return flight;
 }

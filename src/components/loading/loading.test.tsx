@@ -44,10 +44,16 @@ describe('the loading overlay', () => {
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
   });
 
-  it('lets touches through', () => {
+  it.each([
+    ['the logo', () => showLoadingIndicator(), true],
+    ['a status', () => EasyLoading.show({ status: '下载中...' }), true],
+    ['its toast', () => EasyLoading.showToast('网络异常'), false],
+  ])('takes touches while it shows %s: %p', (_name, show, blocks) => {
     render(<OverlayHost />);
-    act(() => showLoadingIndicator());
-    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+    act(() => show());
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(overlay.props.pointerEvents).toBe(blocks ? 'auto' : 'none');
+    expect(overlay.props.onStartShouldSetResponder?.() ?? false).toBe(blocks);
   });
 
   it('the plain toast is white on black and findable by its text', () => {

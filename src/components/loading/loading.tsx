@@ -21,7 +21,8 @@ export function configLoading(): void {
     shadowOpacity: 0.2,
     shadowRadius: 10,
     maskColor: 'transparent',
-    userInteractions: true,
+    // A second tap while a request runs would send it again.
+    userInteractions: false,
     dismissOnTap: false,
   });
 }
@@ -31,9 +32,14 @@ export function showLoadingIndicator(): void {
   EasyLoading.showLogo();
 }
 
-/** Hosts the overlay and the plain toast above the navigator; touches pass through. */
+/**
+ * Hosts the overlay and the plain toast above the navigator. While loading is
+ * shown the overlay takes every touch, unless the style allows interaction;
+ * its toast and the plain toast let touches through.
+ */
 export function OverlayHost(): React.JSX.Element {
   const { overlay, toast, style } = useSyncExternalStore(subscribe, getOverlayState, getOverlayState);
+  const blocking = overlay !== null && overlay.kind !== 'toast' && !style.userInteractions;
   const box = {
     backgroundColor: style.backgroundColor,
     borderRadius: style.radius,
@@ -46,7 +52,8 @@ export function OverlayHost(): React.JSX.Element {
     <>
       {overlay ? (
         <View
-          pointerEvents="none"
+          pointerEvents={blocking ? 'auto' : 'none'}
+          onStartShouldSetResponder={blocking ? takeTouch : undefined}
           style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: style.maskColor }]}
           testID="loading-overlay"
         >
@@ -76,6 +83,9 @@ export function OverlayHost(): React.JSX.Element {
     </>
   );
 }
+
+// Taken and dropped, so that nothing below (nor a blank-tap handler above) acts on it.
+const takeTouch = (): boolean => true;
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', zIndex: 1000 },

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -24,6 +25,12 @@ import { buildClassicRefreshHeader, type RefreshHeader, type RefreshState } from
 /** Share of the finger's travel that the content follows. */
 const FRICTION = 0.5;
 const SETTLE_MS = 200;
+/** How far the content must follow a drag past the end before a release loads more. */
+export const LOAD_MORE_DRAG = 30;
+/** Share of the viewport before the end where scrolling toward it loads more. */
+const END_THRESHOLD = 0.1;
+/** Slack for fractional scroll offsets. */
+const EPSILON = 1;
 
 /** How far the content has moved for a drag of dy. */
 export function pullDistance(dy: number, maxOverOffset: number): number {
@@ -38,6 +45,8 @@ export interface RefreshController {
 /** What the scrollable inside must be given. */
 export interface InnerScrollProps {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
   scrollEventThrottle: number;
   bounces: boolean;
   overScrollMode: 'never';
@@ -45,6 +54,8 @@ export interface InnerScrollProps {
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown> | void;
+  /** Asked for when the user scrolls to the end or drags past it. */
+  onLoadMore?: () => unknown;
   header?: RefreshHeader;
   style?: StyleProp<ViewStyle>;
   children: (scroll: InnerScrollProps) => React.ReactNode;
@@ -52,14 +63,27 @@ export interface PullToRefreshProps {
 
 /**
  * The pull-to-refresh state machine, fed by the responder and by the inner
- * scrollable's scroll events; reports each state change to the view.
+ * scrollable's scroll and size events; reports each state change to the view.
+ *
+ * It also decides when the list loads more. Only the user does that: by
+ * scrolling toward the end until it is near, or, where the list is already at
+ * its end (a short list always is), by dragging further past it. A list's
+ * first layout reaching its end, or content that changes size, loads nothing;
+ * react-native-web's own onEndReached fires on both.
  */
 export class PullController {
   private state: RefreshState = 'inactive';
   private scrollY = 0;
+  private contentHeight = 0;
+  private viewportHeight = 0;
+  // Set once scrolling has come near the end; cleared when it leaves again.
+  private nearEndSent = false;
+  private gesture: 'pull' | 'push' | null = null;
+  private pushArmed = false;
   private alive = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private onRefresh: () => Promise<unknown> | void = () => undefined;
+  private onLoadMore: (() => unknown) | undefined;
 
   constructor(
     private readonly header: RefreshHeader,
@@ -107,8 +131,45 @@ export class PullController {
     this.onRefresh = onRefresh;
   }
 
+  setOnLoadMore(onLoadMore: (() => unknown) | undefined): void {
+    this.onLoadMore = onLoadMore;
+  }
+
+  private loadMore(): void {
+    if (this.alive) this.onLoadMore?.();
+  }
+
+  private distanceFromEnd(): number {
+    return this.contentHeight - this.viewportHeight - this.scrollY;
+  }
+
+  private nearEnd(): boolean {
+    const near = this.distanceFromEnd() <= this.viewportHeight * END_THRESHOLD + EPSILON;
+    // Away from the end, as when a page has arrived below: coming near it again loads again.
+    if (!near) this.nearEndSent = false;
+    return near;
+  }
+
   readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.scrollY = e.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const towardEnd = contentOffset.y > this.scrollY;
+    this.scrollY = contentOffset.y;
+    if (contentSize) this.contentHeight = contentSize.height;
+    if (layoutMeasurement) this.viewportHeight = layoutMeasurement.height;
+    // Offsets that fall back, as when the content shrinks under the view, are no scrolling of the user's.
+    if (!this.nearEnd() || !towardEnd || this.nearEndSent) return;
+    this.nearEndSent = true;
+    this.loadMore();
+  };
+
+  readonly onLayout = (e: LayoutChangeEvent): void => {
+    this.viewportHeight = e.nativeEvent.layout.height;
+    this.nearEnd();
+  };
+
+  readonly onContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+    this.nearEnd();
   };
 
   /** Whether a move of (dx, dy) from the touch's start begins a pull. */
@@ -116,12 +177,40 @@ export class PullController {
     return this.state === 'inactive' && this.scrollY <= 0 && dy > 4 && Math.abs(dy) > Math.abs(dx) * 1.5;
   }
 
+  /** Whether a move of (dx, dy) is a drag past the end of a list that loads more. */
+  wantsPush(dx: number, dy: number): boolean {
+    return (
+      this.onLoadMore !== undefined &&
+      this.state === 'inactive' &&
+      this.distanceFromEnd() <= EPSILON &&
+      dy < -4 &&
+      Math.abs(dy) > Math.abs(dx) * 1.5
+    );
+  }
+
+  /** Takes the touch over for a pull or a drag past the end. */
+  capture(dx: number, dy: number): boolean {
+    this.gesture = this.wantsPull(dx, dy) ? 'pull' : this.wantsPush(dx, dy) ? 'push' : null;
+    return this.gesture !== null;
+  }
+
   grant(): void {
     this.offset.stopAnimation();
+    if (this.gesture === 'push') {
+      this.pushArmed = false;
+      return;
+    }
+    this.gesture = 'pull';
     this.set('drag');
   }
 
   move(dy: number): void {
+    if (this.gesture === 'push') {
+      const d = pullDistance(-dy, this.header.maxOverOffset);
+      this.offset.setValue(-d);
+      this.pushArmed = d >= LOAD_MORE_DRAG;
+      return;
+    }
     if (this.state !== 'drag' && this.state !== 'armed') return;
     const d = pullDistance(dy, this.header.maxOverOffset);
     this.offset.setValue(d);
@@ -129,6 +218,14 @@ export class PullController {
   }
 
   release(): void {
+    if (this.gesture === 'push') {
+      this.gesture = null;
+      this.settle(0);
+      if (this.pushArmed) this.loadMore();
+      this.pushArmed = false;
+      return;
+    }
+    this.gesture = null;
     if (this.state === 'armed') this.start();
     else if (this.state === 'drag') this.close();
   }
@@ -145,7 +242,7 @@ export class PullController {
 
   panHandlers(): ReturnType<typeof PanResponder.create>['panHandlers'] {
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => this.wantsPull(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => this.capture(g.dx, g.dy),
       onPanResponderGrant: () => this.grant(),
       // Keeps the scrollable from taking the touch over while it is a pull.
       onShouldBlockNativeResponder: () => true,
@@ -159,7 +256,7 @@ export class PullController {
 }
 
 export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(function PullToRefresh(
-  { onRefresh, header: givenHeader, style, children },
+  { onRefresh, onLoadMore, header: givenHeader, style, children },
   ref,
 ) {
   const [header] = useState(() => givenHeader ?? buildClassicRefreshHeader());
@@ -170,10 +267,20 @@ export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(f
   useEffect(() => {
     pull.setOnRefresh(onRefresh);
   }, [pull, onRefresh]);
+  useEffect(() => {
+    pull.setOnLoadMore(onLoadMore);
+  }, [pull, onLoadMore]);
   useEffect(() => () => pull.dispose(), [pull]);
   useImperativeHandle(ref, () => ({ callRefresh: () => pull.callRefresh() }), [pull]);
 
-  const scrollProps: InnerScrollProps = { onScroll: pull.onScroll, scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' };
+  const scrollProps: InnerScrollProps = {
+    onScroll: pull.onScroll,
+    onLayout: pull.onLayout,
+    onContentSizeChange: pull.onContentSizeChange,
+    scrollEventThrottle: 16,
+    bounces: false,
+    overScrollMode: 'never',
+  };
   return (
     <View style={[styles.frame, style, Platform.OS === 'web' ? styles.noSelect : null]} {...handlers}>
       <Animated.View style={[styles.content, { transform: [{ translateY: pull.offset }] }]}>
@@ -203,7 +310,7 @@ function composeScroll<E>(a: (e: E) => void, b?: ((e: E) => void) | null): (e: E
   };
 }
 
-export type RefreshScrollViewProps = ScrollViewProps & {
+export type RefreshScrollViewProps = Omit<ScrollViewProps, 'onLayout' | 'onContentSizeChange'> & {
   onRefresh: () => Promise<unknown> | void;
   header?: RefreshHeader;
 };
@@ -220,16 +327,19 @@ export const RefreshScrollView = forwardRef<RefreshController, RefreshScrollView
   );
 });
 
-export type RefreshFlatListProps<T> = FlatListProps<T> & {
+// The list's own onEndReached is left out: it also fires when nobody scrolled.
+export type RefreshFlatListProps<T> = Omit<FlatListProps<T>, 'onEndReached' | 'onEndReachedThreshold' | 'onLayout' | 'onContentSizeChange'> & {
   onRefresh: () => Promise<unknown> | void;
+  /** The next page: asked for only when the user scrolls to the end or drags past it. */
+  onLoadMore?: () => unknown;
   header?: RefreshHeader;
   controllerRef?: React.Ref<RefreshController>;
 };
 
-/** A FlatList under our pull-to-refresh header; load-more stays the list's own onEndReached. */
-export function RefreshFlatList<T>({ onRefresh, header, onScroll, style, controllerRef, ...rest }: RefreshFlatListProps<T>): React.JSX.Element {
+/** A FlatList under our pull-to-refresh header, loading more at the user's drag past its end. */
+export function RefreshFlatList<T>({ onRefresh, onLoadMore, header, onScroll, style, controllerRef, ...rest }: RefreshFlatListProps<T>): React.JSX.Element {
   return (
-    <PullToRefresh ref={controllerRef} onRefresh={onRefresh} header={header} style={style}>
+    <PullToRefresh ref={controllerRef} onRefresh={onRefresh} onLoadMore={onLoadMore} header={header} style={style}>
       {(scroll) => <FlatList<T> {...rest} {...scroll} onScroll={composeScroll(scroll.onScroll, onScroll)} />}
     </PullToRefresh>
   );

@@ -117,3 +117,75 @@ describe('RefreshScrollView', () => {
     expect(screen.queryByTestId('refresh-header')).toBeNull();
   });
 });
+
+describe('loading more', () => {
+  const VIEW = 600;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function listOf(content: number) {
+    const pull = new PullController(buildClassicRefreshHeader(), new Animated.Value(0), () => {});
+    const onLoadMore = jest.fn();
+    pull.setOnLoadMore(onLoadMore);
+    pull.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEW } } } as never);
+    pull.onContentSizeChange(375, content);
+    const scrollTo = (y: number, height = content) =>
+      pull.onScroll({
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height }, layoutMeasurement: { width: 375, height: VIEW } },
+      } as never);
+    /** A finger moving up by `dy` in steps, then letting go; false when the list did not take it. */
+    const dragUp = (dy: number): boolean => {
+      if (!pull.capture(0, -10)) return false;
+      pull.grant();
+      for (let d = 10; d <= dy; d += 10) pull.move(-d);
+      pull.release();
+      return true;
+    };
+    return { pull, onLoadMore, scrollTo, dragUp };
+  }
+
+  it.each<[string, number, number, (l: ReturnType<typeof listOf>) => void]>([
+    ['a short list that lays out', 0, 300, () => {}],
+    ['a long list scrolled toward its end, with the scroll-end report after', 1, 2000, (l) => [0, 700, 1380, 1400, 1400].forEach((y) => l.scrollTo(y))],
+    ['a long list scrolled only half way', 0, 2000, (l) => [0, 700].forEach((y) => l.scrollTo(y))],
+    // A refresh brings fewer rows: the content shrinks and the offset falls back with it, onto the end.
+    ['a list whose content shrinks under the view until its end is in view', 0, 2400, (l) => [[0, 2400], [1000, 2400], [900, 1500]].forEach(([y, c]) => l.scrollTo(y, c))],
+    ['a list scrolled to its end, away and back again', 2, 2000, (l) => [1400, 700, 1400].forEach((y) => l.scrollTo(y))],
+    // The next page arrives while the list rests at its old end; one jump lands on the new end.
+    ['a list at its end that grows, then is scrolled to its new end at once', 2, 2000, (l) => {
+      l.scrollTo(1400);
+      l.pull.onContentSizeChange(375, 3000);
+      l.scrollTo(2400, 3000);
+    }],
+    ['a short list dragged up past its end', 1, 300, (l) => void l.dragUp(100)],
+    ['a short list dragged up only a little', 0, 300, (l) => void l.dragUp(50)],
+    ['a short list dragged up twice', 2, 300, (l) => [100, 100].forEach((d) => l.dragUp(d))],
+  ])('%s asks for more %p times', (_name, times, content, use) => {
+    const list = listOf(content);
+    use(list);
+    expect(list.onLoadMore).toHaveBeenCalledTimes(times);
+  });
+
+  it('takes an upward drag only at the end of the list, and not at all without a load-more', () => {
+    const long = listOf(2000);
+    expect(long.dragUp(100)).toBe(false);
+    long.scrollTo(1400);
+    expect(long.dragUp(100)).toBe(true);
+    const plain = new PullController(buildClassicRefreshHeader(), new Animated.Value(0), () => {});
+    expect(plain.capture(0, -10)).toBe(false);
+    expect(listOf(300).pull.capture(30, -10)).toBe(false);
+  });
+
+  it('a drag past the end moves the content up and settles it back', () => {
+    const offset = new Animated.Value(0);
+    const pull = new PullController(buildClassicRefreshHeader(), offset, () => {});
+    pull.setOnLoadMore(() => {});
+    expect(pull.capture(0, -10)).toBe(true);
+    pull.grant();
+    pull.move(-60);
+    expect((offset as unknown as { __getValue: () => number }).__getValue()).toBe(-30);
+    pull.release();
+    act(() => jest.advanceTimersByTime(300));
+    expect((offset as unknown as { __getValue: () => number }).__getValue()).toBe(0);
+  });
+});

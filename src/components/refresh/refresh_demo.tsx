@@ -58,8 +58,7 @@ export function RefreshDemoPage(): React.JSX.Element {
         renderItem={renderItem}
         onRefresh={list.refresh}
         header={buildClassicRefreshHeader()}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.2}
+        onLoadMore={list.loadMore}
         ListEmptyComponent={list.loaded ? buildEmptyDataTip() : null}
       />
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityApi } from '../../api/activity';
+import { fingerDrag } from '../../components/refresh/list_gestures.fixture';
 import { pushPage } from '../../navigation/page_stack';
 import { Settings } from '../../settings';
 import { ActivityPage, bannerTarget } from './activity_page';
@@ -32,6 +33,7 @@ function serve({ types = [{ id: '8', name: '路演' }], topics = [] as unknown[]
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('ActivityPage', () => {
   it('sends the six requests with their bodies', async () => {
@@ -60,6 +62,35 @@ describe('ActivityPage', () => {
     expect(mocked(ActivityApi.getActivityList).mock.calls[2][0]).toEqual({ currentPage: 1, pageSize: 6, isRelease: 1, name: '', typeId: '8', sort: 0 });
     fireEvent.press(screen.getByTestId('activity-all-more'));
     expect(pushed(1).props.url).toBe('/pages/activity/list?typeId=8');
+  });
+
+  it('shows the grid of the type tapped last when an earlier type answers late', async () => {
+    serve({ types: [{ id: '8', name: '路演' }, { id: '9', name: '沙龙' }] });
+    render(<ActivityPage />);
+    await settle();
+    const grid: ((v: never) => void)[] = [];
+    mocked(ActivityApi.getActivityList).mockImplementation(() => new Promise((r) => grid.push(r)));
+    fireEvent.press(screen.getByTestId('activity-type-1'));
+    fireEvent.press(screen.getByTestId('activity-type-2'));
+    const one = (name: string) => ({ code: 1, data: { list: [{ ...ACTIVITY, name }] } }) as never;
+    await act(async () => grid[1](one('沙龙活动')));
+    await act(async () => grid[0](one('路演活动')));
+    expect(screen.getByText('沙龙活动')).toBeTruthy();
+    expect(screen.queryByText('路演活动')).toBeNull();
+  });
+
+  it('after a pull-to-refresh shows every type under 全部, and 查看更多 opens the list of every type', async () => {
+    jest.useFakeTimers();
+    serve();
+    render(<ActivityPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-type-1'));
+    await settle();
+    expect(fingerDrag(screen.getByTestId('activity-type-0'), 200)).toBe(true);
+    await act(async () => jest.runAllTimers());
+    expect(mocked(ActivityApi.getActivityList).mock.calls.at(-1)?.[0]).toMatchObject({ pageSize: 6, typeId: '' });
+    fireEvent.press(screen.getByTestId('activity-all-more'));
+    expect(pushed(0).props.url).toBe('/pages/activity/list?typeId=');
   });
 
   it('lists only topics with an address and opens them under their title', async () => {

@@ -5,6 +5,7 @@ import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { AppText } from '../../components/text/app_text';
+import { useLatestRequest } from '../../hooks/latest_request';
 import { pushPage } from '../../navigation/page_stack';
 import { Settings } from '../../settings';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
@@ -52,15 +53,20 @@ export function ActivityPage(): React.JSX.Element {
   const [activityTypeList, setActivityTypeList] = useState<ActivityType[]>([]);
   const [allActivityList, setAllActivityList] = useState<ActivityRecord[]>([]);
   const [selectedTab, setSelectedTab] = useState(0);
-  const [selectedTypeId, setSelectedTypeId] = useState('');
+  // The grid shows the type of the tab the bar shows; only that type's answer is applied.
+  const gridRequest = useLatestRequest();
 
-  const requestAllActivityListWithType = useCallback((typeId = '', name = ''): Promise<void> => {
-    return ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true)
-      .then((res) => {
-        if (res?.code === 1 && res.data?.list) setAllActivityList(res.data.list);
-      })
-      .catch(ignore);
-  }, []);
+  const requestAllActivityListWithType = useCallback(
+    (typeId = '', name = ''): Promise<void> => {
+      const current = gridRequest.begin();
+      return ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true)
+        .then((res) => {
+          if (current() && res?.code === 1 && res.data?.list) setAllActivityList(res.data.list);
+        })
+        .catch(ignore);
+    },
+    [gridRequest],
+  );
 
   const requestData = useCallback((): Promise<void> => {
     ActivityApi.getActivityBanner({ code: 'h5ActivityHomePage', isRelease: 1 })
@@ -117,11 +123,10 @@ export function ActivityPage(): React.JSX.Element {
     if (!topic) return;
     void pushPage(<ActivityTopicDetailPage title={topic.name ?? '主题活动详情'} url={fullAddress(topic.htmlUrl ?? '')} />);
   };
+  const typeIdAt = (i: number): string => activityTypeList[i]?.id ?? '';
   const onTypeTap = (i: number): void => {
     setSelectedTab(i);
-    const typeId = activityTypeList[i]?.id ?? '';
-    setSelectedTypeId(typeId);
-    void requestAllActivityListWithType(typeId, '');
+    void requestAllActivityListWithType(typeIdAt(i), '');
   };
 
   return (
@@ -146,7 +151,15 @@ export function ActivityPage(): React.JSX.Element {
           <Image source={searchIcon} style={{ width: w(18), height: w(18) }} />
         </Pressable>
       </Pressable>
-      <RefreshScrollView style={{ flex: 1, marginTop: h(10) }} onRefresh={requestData} header={buildClassicRefreshHeader()}>
+      <RefreshScrollView
+        style={{ flex: 1, marginTop: h(10) }}
+        onRefresh={() => {
+          // All types again: the bar goes back to "全部" with the grid, not only once the types have come.
+          setSelectedTab(0);
+          return requestData();
+        }}
+        header={buildClassicRefreshHeader()}
+      >
         {buildActivityCarouselContainer(bannerList, onBannerTap)}
         {buildActivityHotRecommend(hotActivityList, (i) => openDetail(hotActivityList[i]), () => pushActivityListPage('sort=3'))}
         {buildActivityReport(
@@ -156,7 +169,7 @@ export function ActivityPage(): React.JSX.Element {
         )}
         {buildActivityTopic(topicList, onTopicTap)}
         {buildAllActivity(allActivityList, activityTypeList, selectedTab, width, (i) => openDetail(allActivityList[i]), onTypeTap, () =>
-          pushActivityListPage(`typeId=${selectedTypeId}`),
+          pushActivityListPage(`typeId=${typeIdAt(selectedTab)}`),
         )}
       </RefreshScrollView>
     </View>

@@ -71,6 +71,40 @@ describe('BillboardPage', () => {
     expect(screen.getByTestId('billboard-entry-0-0')).toBeTruthy();
   });
 
+  it('shows the year chosen last when an earlier year answers late, and no entries of the year left', async () => {
+    serve();
+    render(<BillboardPage />);
+    await settle();
+    const years: ((v: never) => void)[] = [];
+    const entries: ((v: never) => void)[] = [];
+    mocked(BillboardApi.getBillboardListWithYear).mockImplementation(() => new Promise((r) => years.push(r)));
+    mocked(BillboardApi.getActivityBillboardEnterpriseList).mockImplementation(() => new Promise((r) => entries.push(r)));
+    fireEvent.press(screen.getByTestId('billboard-type-0-1'));
+    fireEvent.press(screen.getByTestId('billboard-year-1'));
+    fireEvent.press(screen.getByTestId('billboard-year-2'));
+    const board = (name: string) => ({ code: 1, data: [{ billboardList: [{ billboardId: name, billboardName: name, typeList: [] }] }] }) as never;
+    await act(async () => years[1](board('2021榜')));
+    await act(async () => years[0](board('2022榜')));
+    await act(async () => entries[0]({ code: 1, data: { list: [{ name: '旧年企业' }] } } as never));
+    expect(screen.getByTestId('billboard-card-0')).toHaveTextContent(/2021榜/);
+    expect(screen.queryByText('2022榜')).toBeNull();
+    expect(screen.queryByText('旧年企业')).toBeNull();
+  });
+
+  it('a card keeps the entries of the type chosen last when an earlier type answers late', async () => {
+    serve();
+    render(<BillboardPage />);
+    await settle();
+    let late: (v: never) => void = () => undefined;
+    mocked(BillboardApi.getActivityBillboardEnterpriseList).mockImplementation(() => new Promise((r) => (late = r)));
+    fireEvent.press(screen.getByTestId('billboard-type-0-1'));
+    // Back to the built-in type, shown at once.
+    fireEvent.press(screen.getByTestId('billboard-type-0-0'));
+    await act(async () => late({ code: 1, data: { list: [{ name: '迟到企业' }] } } as never));
+    expect(screen.getByTestId('billboard-entry-0-0')).toHaveTextContent('华南理工大学广州市');
+    expect(screen.queryByText('迟到企业')).toBeNull();
+  });
+
   it('shows no cards when the year request fails', async () => {
     mocked(BillboardApi.getBillboardYearList).mockImplementation(() => Promise.reject(new Error('down')));
     render(<BillboardPage />);

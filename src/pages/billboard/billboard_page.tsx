@@ -6,6 +6,7 @@ import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
+import { useLatestRequest } from '../../hooks/latest_request';
 import { pushPage } from '../../navigation/page_stack';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
@@ -121,24 +122,35 @@ export function BillboardPage(): React.JSX.Element {
       return next;
     });
 
-  const requestBillboardData = useCallback((billboardId: string, typeId: string, index: number): void => {
-    const builtIn = BUILT_IN_BILLBOARD_LISTS[typeId];
-    if (builtIn) {
-      setEntries(index, builtIn.slice(0, 6));
-      return;
-    }
-    BillboardApi.getActivityBillboardEnterpriseList({ billboardId, billboardTypeId: typeId, currentPage: 1, pageSize: 6 })
-      .then((res) => {
-        if (res?.code === 1 && res.data?.list) setEntries(index, res.data.list);
-      })
-      .catch(ignore);
-  }, []);
+  // Only the chosen year's billboards, and for each card only its chosen type's entries, are applied.
+  const yearRequest = useLatestRequest();
+  const entryRequest = useLatestRequest<number>();
+
+  const requestBillboardData = useCallback(
+    (billboardId: string, typeId: string, index: number): void => {
+      const current = entryRequest.begin(index);
+      const builtIn = BUILT_IN_BILLBOARD_LISTS[typeId];
+      if (builtIn) {
+        setEntries(index, builtIn.slice(0, 6));
+        return;
+      }
+      BillboardApi.getActivityBillboardEnterpriseList({ billboardId, billboardTypeId: typeId, currentPage: 1, pageSize: 6 })
+        .then((res) => {
+          if (current() && res?.code === 1 && res.data?.list) setEntries(index, res.data.list);
+        })
+        .catch(ignore);
+    },
+    [entryRequest],
+  );
 
   const requestBillboardListWithYear = useCallback(
     (year: string | number): void => {
+      const current = yearRequest.begin();
       BillboardApi.getBillboardListWithYear({ queryYear: year })
         .then((res) => {
-          if (res?.code !== 1 || !Array.isArray(res.data)) return;
+          if (!current() || res?.code !== 1 || !Array.isArray(res.data)) return;
+          // The cards are the new year's now: entries still on their way are for the old ones.
+          entryRequest.dropAll();
           const list = res.data[0]?.billboardList ?? [];
           setBillboardList(list);
           setSelectedTabs(list.map(() => 0));
@@ -150,7 +162,7 @@ export function BillboardPage(): React.JSX.Element {
         })
         .catch(ignore);
     },
-    [requestBillboardData],
+    [requestBillboardData, yearRequest, entryRequest],
   );
 
   const requestYearList = useCallback(
@@ -173,6 +185,8 @@ export function BillboardPage(): React.JSX.Element {
 
   const onYearTap = (i: number): void => {
     setYearIndex(i);
+    // The emptied cards must not fill again with entries of the year left.
+    entryRequest.dropAll();
     setEntryLists([]);
     const year = yearList[i];
     if (year !== undefined) requestBillboardListWithYear(year);

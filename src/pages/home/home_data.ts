@@ -14,6 +14,7 @@ import {
   type ServiceClass,
 } from '../../api/types';
 import type { CityJson, TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
+import { LatestRequest } from '../../hooks/latest_request';
 import { isLogin } from '../../utils/login_status/login_status';
 import { PROVINCE_CODE } from './city/city_list';
 import { FALLBACK_POLICY_CATEGORY } from './components/policy_recommend';
@@ -61,15 +62,7 @@ type Lane = 'policyTypes' | 'policyList' | 'serviceClasses' | 'commodities' | 'i
  * no longer current is dropped. Nothing is applied once disposed.
  */
 export class HomeDataLoader {
-  private readonly latest: Record<Lane, number> = {
-    policyTypes: 0,
-    policyList: 0,
-    serviceClasses: 0,
-    commodities: 0,
-    industry: 0,
-    activities: 0,
-    unread: 0,
-  };
+  private readonly latest = new LatestRequest<Lane>();
   private disposed = false;
 
   constructor(
@@ -89,10 +82,10 @@ export class HomeDataLoader {
 
   /** Starts a request on a lane; `apply` runs only if it is still the lane's newest. */
   private run<T>(lane: Lane, request: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
-    const ticket = ++this.latest[lane];
+    const current = this.latest.begin(lane);
     return new Promise<T>((resolve) => resolve(request())).then(
       (answer) => {
-        if (this.disposed || ticket !== this.latest[lane]) return;
+        if (this.disposed || !current()) return;
         apply(answer);
       },
       () => undefined,

@@ -109,6 +109,22 @@ describe('MineLoader', () => {
     expect(MineApi.updateUserAvatar).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (l: MineLoader) => Promise<void>, jest.Mock]>([
+    ['an unbinding', (l) => l.unbind(0), mocked(MineApi.unBindEnterprise) as never],
+    ['an avatar change', (l) => l.uploadAvatar({ path: 'file:///a.png', name: 'a.png' }), mocked(GeneralApi.uploadSingleFile) as never],
+  ])('%s asked for twice while the first is on its way is sent once, and again after it', async (_n, write, api) => {
+    let answer: (v: unknown) => void = () => undefined;
+    api.mockImplementation(() => new Promise((r) => (answer = r)));
+    const { loader } = makeLoader();
+    const first = write(loader);
+    void write(loader);
+    expect(api).toHaveBeenCalledTimes(1);
+    answer({ code: 0 });
+    await first;
+    void write(loader);
+    expect(api).toHaveBeenCalledTimes(2);
+  });
+
   it('unbinding before any relation answer sends empty ids', async () => {
     mocked(MineApi.unBindOrg).mockResolvedValue({ code: 0 });
     mocked(MineApi.unBindEnterprise).mockResolvedValue({ code: 0 });

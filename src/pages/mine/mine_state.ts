@@ -3,6 +3,7 @@ import { MineApi } from '../../api/mine';
 import { GeneralApi } from '../../api/general';
 import type { Answer, PersonalInfo, PickedFile, PolicyProject, UserRelation } from '../../api/types';
 import { Toast } from '../../components/loading/loading';
+import { singleFlight } from '../../hooks/use_single_flight';
 import type { TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { isLogin } from '../../utils/login_status/login_status';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
@@ -41,6 +42,9 @@ type Patch = (d: MineData) => Partial<MineData>;
  */
 export class MineLoader {
   alive = true;
+  // One unbinding and one avatar change at a time: a double tap sends each once.
+  private readonly unbindFlight = singleFlight();
+  private readonly avatarFlight = singleFlight();
   eid = '';
   expertType: string | null = null;
   orgEid: string | null = null;
@@ -180,25 +184,31 @@ export class MineLoader {
       () => MineApi.unBindOrg({ orgId: this.orgEid ?? '' }),
     ];
     const toasts = ['企业解绑成功', '专家用户解绑成功', '投资机构解绑成功'];
-    return this.run(requests[index], () => {
-      Toast.show(toasts[index]);
-      void this.getShiroUserRelation();
-    });
+    return this.unbindFlight(() =>
+      this.run(requests[index], () => {
+        Toast.show(toasts[index]);
+        void this.getShiroUserRelation();
+      }),
+    );
   }
 
   /** Uploads a picked avatar, sets it on the account and shows it. */
   uploadAvatar(file: PickedFile): Promise<void> {
-    return this.run(
-      () => GeneralApi.uploadSingleFile(file),
-      (data) => {
-        const fileUrl = data?.fileUrl;
-        if (typeof fileUrl !== 'string' || fileUrl === '') return;
-        void this.run(
-          () => MineApi.updateUserAvatar({ avatar: fileUrl }),
-          () => void this.getPersonalInfo(),
-        );
-      },
-    );
+    return this.avatarFlight(async () => {
+      let fileUrl: unknown;
+      await this.run(
+        () => GeneralApi.uploadSingleFile(file),
+        (data) => {
+          fileUrl = data?.fileUrl;
+        },
+      );
+      if (typeof fileUrl !== 'string' || fileUrl === '') return;
+      const avatar = fileUrl;
+      await this.run(
+        () => MineApi.updateUserAvatar({ avatar }),
+        () => void this.getPersonalInfo(),
+      );
+    });
   }
 
   /** Reads what an identity page closed with. */

@@ -7,6 +7,7 @@ import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
+import { useSingleFlight } from '../../hooks/use_single_flight';
 import { pushPage } from '../../navigation/page_stack';
 import { useOnFullyVisible } from '../../navigation/visibility';
 import { isLogin } from '../../utils/login_status/login_status';
@@ -141,7 +142,7 @@ export function IURCooperationPage(): React.JSX.Element {
   );
 
   const requestList = useCallback((index: number) => {
-    CooperationResourceCategory[index]
+    return CooperationResourceCategory[index]
       .request({ pageSize: 3 })
       .then((answer) => {
         if (answer?.code !== 1) return;
@@ -152,7 +153,7 @@ export function IURCooperationPage(): React.JSX.Element {
   }, []);
 
   const requestDataList = useCallback(() => {
-    for (let i = 0; i < CooperationResourceCategory.length; i++) requestList(i);
+    for (let i = 0; i < CooperationResourceCategory.length; i++) void requestList(i);
   }, [requestList]);
 
   useEffect(() => {
@@ -162,34 +163,38 @@ export function IURCooperationPage(): React.JSX.Element {
 
   useOnFullyVisible(requestDataList);
 
+  // One bar action at a time: a double tap saves once, and opens one page.
+  const barFlight = useSingleFlight();
+
   const handleBar = (kind: FavoriteButtonKind, index: number, position: number): void => {
-    if (!isLogin()) {
-      pushLoginPage(() => requestDataList()).catch(() => undefined);
-      return;
-    }
-    const category = CooperationResourceCategory[index];
-    if (!category) return;
-    const { businessType } = category;
-    if (kind === 1) {
-      pushPage(<SeekCooperationPage url={`/pages/service/seekCooperation?type=${businessType}`} />).catch(() => undefined);
-      return;
-    }
-    const rec = lists[index][position];
-    if (!rec) return;
-    const done = (text: string) => (answer: Answer<unknown>) => {
-      if (answer?.code !== 1) return;
-      Toast.show(text);
-      requestList(index);
-    };
-    if (rec.isCollect === true) {
-      GeneralApi.userAttentionCancel({ businessId: rec.id, businessType, type: 1 })
-        .then(done('已取消收藏'))
-        .catch(() => undefined);
-    } else {
-      GeneralApi.userAttentionSaveEntity({ businessId: rec.id, businessType, name: rec.name ?? '', type: 1 })
-        .then(done('收藏成功，可在“我的-收藏”查看'))
-        .catch(() => undefined);
-    }
+    void barFlight(async () => {
+      if (!isLogin()) {
+        await pushLoginPage(() => requestDataList());
+        return;
+      }
+      const category = CooperationResourceCategory[index];
+      if (!category) return;
+      const { businessType } = category;
+      if (kind === 1) {
+        await pushPage(<SeekCooperationPage url={`/pages/service/seekCooperation?type=${businessType}`} />);
+        return;
+      }
+      const rec = lists[index][position];
+      if (!rec) return;
+      const done = (text: string) => async (answer: Answer<unknown>) => {
+        if (answer?.code !== 1) return;
+        Toast.show(text);
+        // The card's mark comes with this list: until then a tap would write the same again.
+        await requestList(index);
+      };
+      if (rec.isCollect === true) {
+        await GeneralApi.userAttentionCancel({ businessId: rec.id, businessType, type: 1 }).then(done('已取消收藏'));
+      } else {
+        await GeneralApi.userAttentionSaveEntity({ businessId: rec.id, businessType, name: rec.name ?? '', type: 1 }).then(
+          done('收藏成功，可在“我的-收藏”查看'),
+        );
+      }
+    });
   };
 
   const pushList = (i: number): void => {

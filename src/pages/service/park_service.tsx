@@ -9,6 +9,7 @@ import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
+import { useSingleFlight } from '../../hooks/use_single_flight';
 import { pushPage } from '../../navigation/page_stack';
 import { useOnFullyVisible } from '../../navigation/visibility';
 import { ossImageCompress } from '../../utils/image/oss_image';
@@ -177,32 +178,41 @@ export function ParkServicePage(): React.JSX.Element {
   }, [requestData]);
   useOnFullyVisible(() => void requestData());
 
-  const afterFavorite = (text: string) => (answer: Answer<unknown>) => {
+  // One bar action at a time: a double tap saves once, and opens one page.
+  const barFlight = useSingleFlight();
+
+  const afterFavorite = (text: string) => async (answer: Answer<unknown>) => {
     if (answer?.code !== 1) return;
     Toast.show(text);
-    void requestOrdinaryParkList(searchText);
+    // The card's mark comes with this list: until then a tap would write the same again.
+    await requestOrdinaryParkList(searchText);
   };
 
   const handleBar = (kind: FavoriteButtonKind, position: number): void => {
-    if (!isLogin()) {
-      pushLoginPage(() => void requestOrdinaryParkList('')).catch(() => undefined);
-      return;
-    }
-    const rec = ordinary[position];
-    if (!rec) return;
-    if (kind === 1) {
-      pushPage(<SeekCooperationPage url="/pages/service/seekCooperation?type=7" />).catch(() => undefined);
-      return;
-    }
-    if (rec.isCollect === true) {
-      GeneralApi.userAttentionCancel({ businessId: String(rec.id ?? ''), businessType: PARK_BUSINESS_TYPE, type: 1 })
-        .then(afterFavorite('已取消收藏'))
-        .catch(() => undefined);
-    } else {
-      GeneralApi.userAttentionSaveEntity({ businessId: String(rec.id ?? ''), businessType: PARK_BUSINESS_TYPE, name: rec.name ?? '', type: 1 })
-        .then(afterFavorite('收藏成功，可在“我的-收藏”查看'))
-        .catch(() => undefined);
-    }
+    void barFlight(async () => {
+      if (!isLogin()) {
+        await pushLoginPage(() => void requestOrdinaryParkList(''));
+        return;
+      }
+      const rec = ordinary[position];
+      if (!rec) return;
+      if (kind === 1) {
+        await pushPage(<SeekCooperationPage url="/pages/service/seekCooperation?type=7" />);
+        return;
+      }
+      if (rec.isCollect === true) {
+        await GeneralApi.userAttentionCancel({ businessId: String(rec.id ?? ''), businessType: PARK_BUSINESS_TYPE, type: 1 }).then(
+          afterFavorite('已取消收藏'),
+        );
+      } else {
+        await GeneralApi.userAttentionSaveEntity({
+          businessId: String(rec.id ?? ''),
+          businessType: PARK_BUSINESS_TYPE,
+          name: rec.name ?? '',
+          type: 1,
+        }).then(afterFavorite('收藏成功，可在“我的-收藏”查看'));
+      }
+    });
   };
 
   const pushParkList = (): void => {

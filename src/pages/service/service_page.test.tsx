@@ -4,6 +4,7 @@ import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import { Toast } from '../../components/loading/loading';
 import { TabBarProviderHost, useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
+import { scrollToEnd, theList } from '../../components/refresh/list_gestures.fixture';
 import { pushPage } from '../../navigation/page_stack';
 import { TabVisibilityProvider } from '../../navigation/visibility';
 import { isLogin } from '../../utils/login_status/login_status';
@@ -139,12 +140,28 @@ describe('service catalogue', () => {
     render(<Tab><STIServicePage /></Tab>);
     await settle();
     mocked(ServiceApi.getSearchCommodityList).mockResolvedValue({ code: 1, data: { records: [] } });
-    await act(async () => fireEvent(screen.getByTestId('commodity-list'), 'endReached'));
+    scrollToEnd(theList());
+    await settle();
     expect(toast).toHaveBeenCalledWith('数据已全部加载');
-    await act(async () => fireEvent(screen.getByTestId('commodity-list'), 'endReached'));
+    scrollToEnd(theList());
+    await settle();
     const pages = mocked(ServiceApi.getSearchCommodityList).mock.calls.map((c) => c[0].currentPage);
     expect(pages).toEqual([1, 2, 2]);
     expect(screen.getAllByTestId('commodity-price')).toHaveLength(2);
+  });
+
+  it('shows the commodities of the category chosen last when an earlier one answers late', async () => {
+    render(<Tab><STIServicePage /></Tab>);
+    await settle();
+    const late: ((v: never) => void)[] = [];
+    mocked(ServiceApi.getSearchCommodityList).mockImplementation(() => new Promise((r) => late.push(r)));
+    fireEvent.press(screen.getByTestId('category-1'));
+    fireEvent.press(screen.getByTestId('category-2'));
+    const one = (name: string) => ({ code: 1, data: { records: [{ id: name, name }] } }) as never;
+    await act(async () => late[1](one('知识产权服务')));
+    await act(async () => late[0](one('科技咨询服务')));
+    expect(screen.getByText('知识产权服务')).toBeTruthy();
+    expect(screen.queryByText('科技咨询服务')).toBeNull();
   });
 
   it.each([
@@ -195,6 +212,8 @@ describe('park service', () => {
     render(<Tab><ParkServicePage /></Tab>);
     await settle();
     fireEvent.press(screen.getAllByTestId('favorite-btn')[0]);
+    // Back from the login page without logging in.
+    await settle();
     fireEvent.press(screen.getAllByTestId('seek-cooperation-btn')[0]);
     expect(pushLoginPage).toHaveBeenCalledTimes(2);
     expect(GeneralApi.userAttentionSaveEntity).not.toHaveBeenCalled();
@@ -234,6 +253,29 @@ describe('park service', () => {
     await act(async () => callBack?.({ code: 1 }));
     expect(mocked(ServiceApi.getOrdinaryParkList).mock.calls.length).toBe(before + 1);
     expect(GeneralApi.userAttentionSaveEntity).not.toHaveBeenCalled();
+  });
+});
+
+describe('the favourite bar', () => {
+  it.each<[string, () => React.ReactElement, () => ReturnType<typeof screen.getByTestId>, () => jest.Mock]>([
+    ['收藏 on a park', () => <ParkServicePage />, () => screen.getAllByTestId('favorite-btn')[0], () => mocked(GeneralApi.userAttentionSaveEntity) as never],
+    ['已收藏 on a park', () => <ParkServicePage />, () => screen.getAllByTestId('favorite-btn')[1], () => mocked(GeneralApi.userAttentionCancel) as never],
+    ['寻求合作 on a park', () => <ParkServicePage />, () => screen.getAllByTestId('seek-cooperation-btn')[0], () => mocked(pushPage) as never],
+    ['收藏 on an expert', () => <IURCooperationPage />, () => within(screen.getByTestId('iur-section-专家智库')).getByTestId('favorite-btn'), () => mocked(GeneralApi.userAttentionSaveEntity) as never],
+    ['寻求合作 on an expert', () => <IURCooperationPage />, () => within(screen.getByTestId('iur-section-专家智库')).getByTestId('seek-cooperation-btn'), () => mocked(pushPage) as never],
+  ])('a double tap on %s acts once, and a later tap again', async (_name, page, button, action) => {
+    let done: (v: never) => void = () => undefined;
+    action().mockImplementation(() => new Promise((r) => (done = r)));
+    render(<Tab>{page()}</Tab>);
+    await settle();
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await settle();
+    expect(action()).toHaveBeenCalledTimes(1);
+    // The write answered, its list back (or the pushed page closed).
+    await act(async () => done({ code: 1 } as never));
+    fireEvent.press(button());
+    expect(action()).toHaveBeenCalledTimes(2);
   });
 });
 

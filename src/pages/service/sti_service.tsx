@@ -3,11 +3,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSource
 import { ServiceApi } from '../../api/service';
 import type { Commodity, ServiceClass } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
-import { Toast } from '../../components/loading/loading';
 import { useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshFlatList, RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
+import { usePagedList } from '../../hooks/use_paged_list';
 import { pushPage } from '../../navigation/page_stack';
 import { ossImageCompress } from '../../utils/image/oss_image';
 import { r, sp, w } from '../../utils/screen/screen_util';
@@ -68,35 +68,15 @@ export function STIServicePage(): React.JSX.Element {
   const selectedRef = useRef(selected);
   const [categories, setCategories] = useState<ServiceClass[]>([]);
   const categoriesRef = useRef(categories);
-  const [commodities, setCommodities] = useState<Commodity[]>([]);
-  const [lastPage, setLastPage] = useState<Commodity[]>([]);
-  const page = useRef(1);
-
-  const requestSearchCommodityList = useCallback((classificationId: string, { isLoadMore = false } = {}) => {
-    const before = page.current;
-    page.current = isLoadMore ? before + 1 : 1;
-    return ServiceApi.getSearchCommodityList({ currentPage: page.current, pageSize: 100, classificationId })
-      .then((answer) => {
-        if (answer?.code !== 1) {
-          page.current = before;
-          return;
-        }
-        const records = answer.data?.records ?? [];
-        setLastPage(records);
-        if (!isLoadMore) {
-          setCommodities(records);
-          return;
-        }
-        if (records.length === 0) {
-          Toast.show('数据已全部加载');
-          page.current -= 1;
-        }
-        setCommodities((prev) => [...prev, ...records]);
-      })
-      .catch(() => {
-        page.current = before;
-      });
+  // Always the selected category's: a refresh for a newly chosen one drops the answers still on their way.
+  const fetchCommodities = useCallback(async (currentPage: number) => {
+    const id = categoriesRef.current[selectedRef.current]?.id;
+    const classificationId = typeof id === 'string' ? id : '';
+    const answer = await ServiceApi.getSearchCommodityList({ currentPage, pageSize: 100, classificationId });
+    return answer?.code === 1 ? (answer.data?.records ?? []) : null;
   }, []);
+  const commodityList = usePagedList<Commodity>(fetchCommodities);
+  const { items: commodities, refresh: refreshCommodities } = commodityList;
 
   const requestServiceClassifyList = useCallback(
     () =>
@@ -106,30 +86,15 @@ export function STIServicePage(): React.JSX.Element {
           const list = enabledCategories(answer.data);
           categoriesRef.current = list;
           setCategories(list);
-          const id = list[selectedRef.current]?.id;
-          void requestSearchCommodityList(typeof id === 'string' ? id : '');
+          void refreshCommodities();
         })
         .catch(() => undefined),
-    [requestSearchCommodityList],
+    [refreshCommodities],
   );
 
   useEffect(() => {
     void requestServiceClassifyList();
   }, [requestServiceClassifyList]);
-
-  const selectedId = (): string => {
-    const id = categoriesRef.current[selectedRef.current]?.id;
-    return typeof id === 'string' ? id : '';
-  };
-
-  const loadingMore = useRef(false);
-  const loadMore = (): void => {
-    if (loadingMore.current) return;
-    loadingMore.current = true;
-    void requestSearchCommodityList(selectedId(), { isLoadMore: true }).finally(() => {
-      loadingMore.current = false;
-    });
-  };
 
   return (
     <View style={styles.body} testID="sti-service-page">
@@ -146,7 +111,7 @@ export function STIServicePage(): React.JSX.Element {
                 onPress={() => {
                   setSelected(i);
                   selectedRef.current = i;
-                  void requestSearchCommodityList(typeof c.id === 'string' ? c.id : '');
+                  void refreshCommodities();
                 }}
               >
                 <CategoryIcon uri={c.image} fallback={fallbackIconFor(i, categories.length)} />
@@ -175,12 +140,11 @@ export function STIServicePage(): React.JSX.Element {
             data={commodities}
             keyExtractor={(_, i) => String(i)}
             header={buildClassicRefreshHeader()}
-            onRefresh={() => requestSearchCommodityList(selectedId())}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.1}
+            onRefresh={refreshCommodities}
+            onLoadMore={commodityList.loadMore}
             ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: '#ECECEC' }} />}
             ListFooterComponent={
-              lastPage.length === 0 ? null : <ActivityIndicator color="#2B87FF" style={{ marginVertical: w(10) }} testID="load-more-icon" />
+              commodityList.lastPageEmpty ? null : <ActivityIndicator color="#2B87FF" style={{ marginVertical: w(10) }} testID="load-more-icon" />
             }
             renderItem={({ item }) => (
               <Pressable

@@ -2,6 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayo
 import { StyleSheet, View } from 'react-native';
 import { HomeApi } from '../../../api/home';
 import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
+import { useLatestRequest } from '../../../hooks/latest_request';
 import { cityList } from '../city/city_list';
 import { ChartView } from './chart_view';
 import { buildMapOption, buildMapScript, INITIAL_SCALE, mapScale, selectedArea, type MapScale } from './map_option';
@@ -34,7 +35,7 @@ export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(functi
   });
   const clickable = useRef(true);
   // Only the newest outline request may draw: an older answer arriving late would show the wrong area.
-  const latestRequest = useRef(0);
+  const latestOutline = useLatestRequest();
   // The scale follows the list at every build; a list without counts keeps the previous one.
   const [scaled, setScaled] = useState<{ list: readonly RegionalStatisticItem[]; scale: MapScale }>(() => ({
     list: statistics,
@@ -51,17 +52,17 @@ export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(functi
   });
 
   const requestMapGeo = useCallback(({ areaCode = '4401', cityName = '广州市' }: { areaCode?: string; cityName?: string } = {}) => {
-    const request = ++latestRequest.current;
+    const current = latestOutline.begin();
     setShown((s) => ({ outline: null, mapName: '', generation: s.generation }));
     HomeApi.getMapGeo(areaCode)
       .catch(() => null)
       .then((answer) => {
-        if (request !== latestRequest.current || !isOutline(answer)) return;
+        if (!current() || !isOutline(answer)) return;
         setShown((s) => ({ outline: answer, mapName: cityName, generation: s.generation + 1 }));
         clickable.current = CITY_CODES.has(areaCode);
       })
       .catch(() => undefined);
-  }, []);
+  }, [latestOutline]);
 
   useImperativeHandle(ref, () => ({ requestMapGeo }), [requestMapGeo]);
 

@@ -5,6 +5,7 @@ import { HomeApi } from '../../../api/home';
 import type { EnterpriseTypeItem, IndustryNode, RegionalStatisticItem } from '../../../api/types';
 import type { CityJson } from '../../../components/nav_bar_provider/nav_bar_provider';
 import { AppText } from '../../../components/text/app_text';
+import { LatestRequest } from '../../../hooks/latest_request';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { showAreaPicker } from '../chart/area_picker';
@@ -67,8 +68,7 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: City
   const chosenIds = useRef<string[]>([]);
   const map = useRef<CityMapPageState>(null);
   // Only the newest request of each kind may change the screen: a late answer for an earlier area would show the wrong figures.
-  const typeRequest = useRef(0);
-  const regionalRequest = useRef(0);
+  const latest = useRef(new LatestRequest<'type' | 'regional'>());
 
   const cityId = (): string => city.current.id ?? '4401';
   const filter = (): string[] => industryFilter(chosenIds.current);
@@ -90,10 +90,10 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: City
   };
 
   const requestEnterpriseTypeStatistics = (code = '4401', standardIndustry: string[] = []): void => {
-    const request = ++typeRequest.current;
+    const current = latest.current.begin('type');
     HomeApi.getEnterpriseTypeStatistics({ areaCode: code, standardIndustry: industryFilter(standardIndustry) })
       .then((answer) => {
-        if (request !== typeRequest.current || answer?.code !== 1) return;
+        if (!current() || answer?.code !== 1) return;
         const data = answer.data ?? {};
         const list = Array.isArray(data.resultList) ? data.resultList : [];
         setItems([{ hatId: '', hatNum: data.total, hatName: '全部企业', areaCode: city.current.id }, ...list]);
@@ -102,10 +102,10 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: City
   };
 
   const requestEnterpriseData = (code = '4401', standardIndustry: string[] = []): void => {
-    const request = ++regionalRequest.current;
+    const current = latest.current.begin('regional');
     HomeApi.getRegionalStatistics({ areaCode: code, standardIndustry })
       .then((answer) => {
-        if (request !== regionalRequest.current || answer?.code !== 1) return;
+        if (!current() || answer?.code !== 1) return;
         setRegional(Array.isArray(answer.data) ? answer.data : []);
       })
       .catch(() => undefined);

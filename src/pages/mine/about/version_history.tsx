@@ -53,8 +53,7 @@ export function VersionHistoryPage(): React.JSX.Element {
           )}
           onRefresh={list.refresh}
           header={buildClassicRefreshHeader()}
-          onEndReached={() => void list.loadMore()}
-          onEndReachedThreshold={0.2}
+          onLoadMore={list.loadMore}
         />
       )}
     </View>

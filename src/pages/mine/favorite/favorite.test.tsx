@@ -131,6 +131,16 @@ describe('MyFavoritePage', () => {
     expect(list).toHaveBeenLastCalledWith({ currentPage: 1, pageSize: 10, businessType: '' });
   });
 
+  it('a double tap on "取消收藏" cancels once', async () => {
+    let answer: (v: never) => void = () => undefined;
+    cancel.mockImplementation(() => new Promise((r) => (answer = r)));
+    await show();
+    fireEvent.press(screen.getAllByText('取消收藏')[0]);
+    fireEvent.press(screen.getAllByText('取消收藏')[0]);
+    await act(async () => answer({ code: 1 } as never));
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   it('batch cancel sends picked ids in order; with none it refuses; a failure changes nothing', async () => {
     await show();
     await openMenuRow('选择收藏');

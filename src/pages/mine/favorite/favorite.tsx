@@ -11,6 +11,7 @@ import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_h
 import { AppText } from '../../../components/text/app_text';
 import { WechatPopMenus, XUANZE_ICON } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import { usePagedList } from '../../../hooks/use_paged_list';
+import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { pushPage } from '../../../navigation/page_stack';
 import { useOnFullyVisible } from '../../../navigation/visibility';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
@@ -93,17 +94,17 @@ export function MyFavoritePage(): React.JSX.Element {
   // Without type entries the list is the one of all types.
   const selectedType = types[tabIndex] ?? ALL_TYPES;
 
-  const cancel = (ids: Id[]) => {
-    MineApi.batchCancelMyFavorite({ id: ids })
-      .then((answer) => {
-        if (answer?.code !== 1) return;
-        Toast.show('取消收藏成功');
-        void refresh();
-        setBatch(false);
-        setSelected([]);
-      })
-      .catch(() => undefined);
-  };
+  // One cancel at a time: a double tap sends it once.
+  const cancelFlight = useSingleFlight();
+  const cancel = (ids: Id[]) =>
+    void cancelFlight(async () => {
+      const answer = await MineApi.batchCancelMyFavorite({ id: ids });
+      if (answer?.code !== 1) return;
+      Toast.show('取消收藏成功');
+      void refresh();
+      setBatch(false);
+      setSelected([]);
+    });
 
   const onTab = (index: number) => {
     setBatch(false);
@@ -189,8 +190,7 @@ export function MyFavoritePage(): React.JSX.Element {
             renderItem={({ item }) => buildMyFavoriteItem(item, selected, batch, onCancelOne, onCard)}
             onRefresh={refresh}
             header={header}
-            onEndReached={() => void loadMore()}
-            onEndReachedThreshold={0.1}
+            onLoadMore={loadMore}
             contentContainerStyle={styles.listContent}
           />
         )}

@@ -87,8 +87,7 @@ export function MyFeedbackPage(): React.JSX.Element {
           renderItem={({ item }) => buildMyFeedbackItem(item, openDetail)}
           onRefresh={list.refresh}
           header={buildClassicRefreshHeader()}
-          onEndReached={() => void list.loadMore()}
-          onEndReachedThreshold={0.2}
+          onLoadMore={list.loadMore}
         />
       )}
     </View>

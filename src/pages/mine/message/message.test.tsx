@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
 import type { MessageRecord } from '../../../api/types';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
+import { scrollToEnd, theList } from '../../../components/refresh/list_gestures.fixture';
 import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { WechatPopMenus } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
@@ -178,6 +178,20 @@ describe('MessageNotificationPage', () => {
     expect(screen.getAllByTestId('tick-on')).toHaveLength(1);
   });
 
+  it.each([
+    ['批量已读', read],
+    ['批量删除', del],
+  ])('a double tap on %s sends it once', async (button, api) => {
+    let answer: (v: never) => void = () => undefined;
+    api.mockImplementation(() => new Promise((r) => (answer = r)));
+    await show();
+    await openMenuRow('一键全选');
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getByText(button));
+    await act(async () => answer({ code: 1 } as never));
+    expect(api).toHaveBeenCalledTimes(1);
+  });
+
   it('a swipe action acts on its message only and ends batch mode', async () => {
     await show();
     await openMenuRow('一键全选');
@@ -221,10 +235,11 @@ describe('MessageNotificationPage', () => {
   it('an empty further page toasts and the next load-more asks the same page again', async () => {
     answerPages([[msg(1), msg(2), msg(3), msg(4), msg(5)]]);
     await show();
-    const flat = screen.UNSAFE_getByType(FlatList);
-    await act(async () => flat.props.onEndReached());
+    scrollToEnd(theList());
+    await settle();
     expect(toast()).toBe('数据已全部加载');
-    await act(async () => flat.props.onEndReached());
+    scrollToEnd(theList());
+    await settle();
     expect(list.mock.calls.map((c) => c[0].currentPage)).toEqual([1, 2, 2]);
   });
 });

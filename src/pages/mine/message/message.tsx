@@ -12,6 +12,7 @@ import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_h
 import { AppText } from '../../../components/text/app_text';
 import { WechatPopMenus, XUANZE_ICON } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import { usePagedList } from '../../../hooks/use_paged_list';
+import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { popPage } from '../../../navigation/page_stack';
 import { isLogin } from '../../../utils/login_status/login_status';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
@@ -87,26 +88,25 @@ export function MessageNotificationPage(): React.JSX.Element {
     requestStatistics();
   }, [refresh, requestStatistics]);
 
+  // One write at a time: a double tap marks or deletes once.
+  const writeFlight = useSingleFlight();
+
   const batchRead = useCallback(
-    (ids: Id[], showLoading = true) => {
-      MineApi.batchMessageNotificationRead(ids, showLoading)
-        .then((answer) => {
-          if (answer?.code === 1) afterAction();
-        })
-        .catch(() => undefined);
-    },
-    [afterAction],
+    (ids: Id[], showLoading = true) =>
+      void writeFlight(async () => {
+        const answer = await MineApi.batchMessageNotificationRead(ids, showLoading);
+        if (answer?.code === 1) afterAction();
+      }),
+    [afterAction, writeFlight],
   );
 
   const batchDelete = useCallback(
-    (ids: Id[]) => {
-      MineApi.batchDeleteMessageNotification(ids)
-        .then((answer) => {
-          if (answer?.code === 1) afterAction();
-        })
-        .catch(() => undefined);
-    },
-    [afterAction],
+    (ids: Id[]) =>
+      void writeFlight(async () => {
+        const answer = await MineApi.batchDeleteMessageNotification(ids);
+        if (answer?.code === 1) afterAction();
+      }),
+    [afterAction, writeFlight],
   );
 
   const onChip = (index: number) => {
@@ -177,8 +177,7 @@ export function MessageNotificationPage(): React.JSX.Element {
             }
             onRefresh={refresh}
             header={header}
-            onEndReached={() => void loadMore()}
-            onEndReachedThreshold={0.1}
+            onLoadMore={loadMore}
             contentContainerStyle={styles.listContent}
           />
         )}

@@ -93,6 +93,19 @@ describe('the report list', () => {
     expect(api.getMyReportList).toHaveBeenCalledTimes(reloaded ? 2 : 1);
   });
 
+  it('a double tap on "确定删除" deletes once', async () => {
+    api.deleteMyReport.mockImplementation(() => new Promise(() => undefined));
+    await show(<MyReportPage />);
+    act(() => fireEvent.press(screen.getByLabelText('更多')));
+    await settle();
+    await pressText('删除');
+    const confirm = screen.getByText('确定删除');
+    act(() => fireEvent.press(confirm));
+    act(() => fireEvent.press(confirm));
+    await settle();
+    expect(api.deleteMyReport).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the preview of the tapped card with its file', async () => {
     await show(<MyReportPage />);
     await pressText('体检报告');

@@ -11,6 +11,7 @@ import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';
+import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { pushPage } from '../../../navigation/page_stack';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { TypeTabs } from '../feedback/components/type_tabs';
@@ -55,15 +56,15 @@ export function MyReportPage(): React.JSX.Element {
     void refresh();
   };
 
-  const requestDelete = (id: string | number) => {
-    MineApi.deleteMyReport({ id })
-      .then((answer) => {
-        if (!answer || answer.code !== 1) return;
-        Toast.show('删除成功');
-        void refresh();
-      })
-      .catch((e: unknown) => console.log('report delete failed:', e));
-  };
+  // One deletion at a time: a double tap sends it once.
+  const deleteFlight = useSingleFlight();
+  const requestDelete = (id: string | number) =>
+    void deleteFlight(async () => {
+      const answer = await MineApi.deleteMyReport({ id });
+      if (!answer || answer.code !== 1) return;
+      Toast.show('删除成功');
+      void refresh();
+    });
   const showDeletePop = (item: ReportRecord) =>
     void showGeneralPop({
       iconPath: '',
@@ -100,8 +101,7 @@ export function MyReportPage(): React.JSX.Element {
           renderItem={({ item }) => buildMyReportItem(clickMore, item, openPreview)}
           onRefresh={list.refresh}
           header={buildClassicRefreshHeader()}
-          onEndReached={() => void list.loadMore()}
-          onEndReachedThreshold={0.2}
+          onLoadMore={list.loadMore}
         />
       )}
     </View>

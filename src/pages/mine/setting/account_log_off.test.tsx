@@ -151,6 +151,17 @@ describe('step 2', () => {
     expect(toast()).toBeNull();
   });
 
+  it('a double tap on "下一步" sends the log-off once', async () => {
+    logOff.mockImplementation(() => new Promise(() => undefined));
+    await openPage();
+    await toStep2();
+    fireEvent.changeText(screen.getByTestId('log-off-code'), '654321');
+    fireEvent.press(screen.getByText('下一步'));
+    fireEvent.press(screen.getByText('下一步'));
+    await flush();
+    expect(logOff).toHaveBeenCalledTimes(1);
+  });
+
   it('the back arrow during a count-down returns to step 1 and stops it', async () => {
     await openPage();
     await toStep2();

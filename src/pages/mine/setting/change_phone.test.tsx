@@ -175,6 +175,18 @@ describe('step 2', () => {
     expect(resetShell).toHaveBeenCalledWith(4, 0);
   });
 
+  it('a double tap on "下一步" sends the phone change once', async () => {
+    change.mockImplementation(() => new Promise(() => undefined));
+    await openPage();
+    await toStep2();
+    type('new-phone', '13900139000');
+    type('new-code', '222222');
+    fireEvent.press(screen.getByText('下一步'));
+    fireEvent.press(screen.getByText('下一步'));
+    await flush();
+    expect(change).toHaveBeenCalledTimes(1);
+  });
+
   it('the back arrow on the success screen returns to step 2 with the fields filled', async () => {
     await openPage();
     await toStep2();
