@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, type View } from 'react-native';
 
 // Phones: the screen reader's focus goes to a dialog when it opens. What had
 // the focus before cannot be read back, so closing leaves it to the platform.
@@ -12,7 +12,7 @@ export function rememberFocus(): FocusMark {
 
 /** Moves the screen reader to the dialog. */
 export function focusDialog(dialog: View | null): void {
-  if (dialog && findNodeHandle(dialog) !== null) AccessibilityInfo.sendAccessibilityEvent(dialog, 'focus');
+  if (dialog) AccessibilityInfo.sendAccessibilityEvent(dialog, 'focus');
 }
 
 /** Gives the focus back; false when it could not. */
