@@ -72,6 +72,26 @@ const AGREEMENT = '欢迎使用澜屹产业创新服务平台';
 /** The shell's tab of that label, as a screen reader finds it. */
 const shellTab = (page: Page, label: string): Locator => page.getByRole('tablist').last().getByRole('tab', { name: label });
 
+/** From the start, through the user-centre tab, to the login page. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await shellTab(page, '我的').click();
+  await expect(page.getByText('登录/注册')).toBeVisible();
+  await tapBlank(page);
+  await page.getByText('登录/注册').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+/** From the start of a logged-in user, through the user-centre tab, to the message list. */
+async function openMessages(page: Page): Promise<void> {
+  await page.goto('/');
+  await shellTab(page, '我的').click();
+  await expect(page.getByText('13800138000')).toBeVisible();
+  await tapBlank(page);
+  await page.getByRole('button', { name: '消息' }).click();
+  await expect(page.getByTestId('message-item-501')).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => resetStandin(request));
 
 test('the five tabs and the service sub-pages: no faults, one main landmark, the chosen tab marked', async ({ page }) => {
@@ -113,9 +133,7 @@ test('the city map is a titled, zoomable document in Chinese inside a frame of t
 });
 
 test('the login page: no faults, its tabs in a tab list that follows the tap', async ({ page }) => {
-  await page.goto('/');
-  await shellTab(page, '我的').click();
-  await page.getByText('登录/注册').click();
+  await openLogin(page);
   const tabs = page.getByTestId('login-page').getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: '短信验证码登录/注册' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('main')).toHaveCount(1);
@@ -160,7 +178,7 @@ test('keyboard only: Tab goes round inside the agreement dialog, and Enter on "�
   }
   // From the last control back round to it.
   expect(backwards).toEqual(['同意并继续', '《用户隐私协议》', '《用户服务协议》', '不同意并退出']);
-  while ((await focusInfo(page)).text !== '同意并继续') await page.keyboard.press('Tab');
+  for (let i = 0; i < round.length && (await focusInfo(page)).text !== '同意并继续'; i++) await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('lanyi.isAgreement'))).toBe('true');
@@ -179,8 +197,9 @@ const DIALOGS: DialogCase[] = [
     name: '选择城市',
     open: async (page) => {
       await page.goto('/');
-      const city = page.getByTestId('home-city-button');
       await expect(page.getByTestId('policy-card-0')).toBeVisible({ timeout: 15_000 });
+      await tapBlank(page);
+      const city = page.getByTestId('home-city-button');
       await city.click();
       return city;
     },
@@ -189,11 +208,9 @@ const DIALOGS: DialogCase[] = [
   {
     name: '拖动下方滑块完成验证',
     open: async (page) => {
-      await page.goto('/');
-      await shellTab(page, '我的').click();
-      await page.getByText('登录/注册').click();
-      const verify = page.getByText('点击按钮进行验证', { exact: true });
-      await verify.click();
+      await openLogin(page);
+      await tapBlank(page);
+      await page.getByText('点击按钮进行验证', { exact: true }).click();
       return page.getByRole('button', { name: '点击按钮进行验证' });
     },
     close: (page) => page.getByRole('button', { name: '关闭' }).click(),
@@ -211,9 +228,8 @@ const DIALOGS: DialogCase[] = [
     name: '消息通知详情',
     open: async (page) => {
       await storeLogin(page, page.request);
-      await page.goto('/');
-      await shellTab(page, '我的').click();
-      await page.getByRole('button', { name: '消息' }).click();
+      await openMessages(page);
+      await tapBlank(page);
       const more = page.getByRole('link', { name: '查看详情' }).first();
       await more.click();
       return more;
@@ -240,10 +256,7 @@ for (const c of DIALOGS) {
 
 test('a list screen: the message list has no faults and its status tabs mark the chosen one', async ({ page, request }) => {
   await storeLogin(page, request);
-  await page.goto('/');
-  await shellTab(page, '我的').click();
-  await page.getByRole('button', { name: '消息' }).click();
-  await expect(page.getByTestId('message-item-501')).toBeVisible();
+  await openMessages(page);
   const status = page.getByTestId('message-status');
   await expect(status).toHaveAttribute('role', 'tablist');
   const tabs = status.getByRole('tab');
