@@ -1,21 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { requestLog, resetStandin } from './standin';
-
-/** Logs 13800138000 in at the stand-in and stores the keys the login page would, before the app starts. */
-async function storeLogin(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/api/bizServer/auth/oauth', {
-    data: { username: '13800138000', password: 'Abc12345', type: 'EXTENT_USER_PASSWORD', source: 2, innerFlag: 0 },
-  });
-  const ticket = ((await answer.json()) as { data: { value: string } }).data.value;
-  await page.goto('/api/health');
-  await page.evaluate((t) => {
-    localStorage.setItem('secure:login_ticket', JSON.stringify(t));
-    localStorage.setItem('lanyi.loginPhone', JSON.stringify('13800138000'));
-    localStorage.setItem('lanyi.loginConsoleIdentifier', JSON.stringify('LANYI_CONSOLE_TICKET'));
-    localStorage.setItem('lanyi.isAgreement', 'true');
-  }, ticket);
-}
+import { requestLog, resetStandin, storeLogin } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 

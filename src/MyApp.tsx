@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabBarProviderHost } from './components/nav_bar_provider/nav_bar_provider';
 import { HideKeyboard } from './components/hide_keyboard/hide_keyboard';
 import { OverlayHost } from './components/loading/loading';
-import { DialogHost } from './components/dialogs/dialog_host';
+import { DialogHost, UnderDialogs } from './components/dialogs/dialog_host';
 import { RefreshDemoPage } from './components/refresh/refresh_demo';
 import { webHostProbeFromLocation } from './pages/general/web_host_probe';
 import { PageStack } from './navigation/page_stack';
@@ -51,7 +51,9 @@ export function MyApp(): React.JSX.Element {
       <TabBarProviderHost>
         <HideKeyboard>
           <View style={styles.fill}>
-            <PageStack root={rootPage()} />
+            <UnderDialogs>
+              <PageStack root={rootPage()} />
+            </UnderDialogs>
             <DialogHost />
             <OverlayHost />
           </View>

@@ -242,7 +242,10 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'P
   if (!entry) return null;
   return (
     <PageContext.Provider value={{ pageId, routeKey: route.key, transitionEnded, isTop, navigation }}>
-      <Animated.View style={[styles.page, { transform: [{ scale }] }]}>{entry.element}</Animated.View>
+      {/* Each page is the screen's one main landmark; dialogs sit outside it. */}
+      <Animated.View style={[styles.page, { transform: [{ scale }] }]} role="main">
+        {entry.element}
+      </Animated.View>
     </PageContext.Provider>
   );
 }

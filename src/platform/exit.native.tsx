@@ -24,5 +24,5 @@ export function exitProcess(): void {
     return;
   }
   // iOS offers apps no exit of their own: the app stays blank until the user leaves it.
-  void showAppDialog(<ClosedState />, { backDismissible: false });
+  void showAppDialog(<ClosedState />, { backDismissible: false, label: '澜屹产业创新服务平台' });
 }

@@ -1,10 +1,13 @@
-import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { focusDialog, rememberFocus, restoreFocus, trapFocus, type FocusMark } from './dialog_focus';
 
 // Dialogs and bottom sheets live in one host above the page stack, so that any
 // code can show them and a dialog's callback can run once it is really gone.
 
 export interface DialogOptions {
+  /** The name assistive technology gives the dialog: its title. */
+  label: string;
   /** 'sheet' slides up from the bottom over a dimmed page; 'dialog' draws its own backdrop. */
   kind?: 'dialog' | 'sheet';
   /** Whether a tap beside the sheet closes it. */
@@ -17,8 +20,11 @@ interface Entry {
   id: number;
   element: React.ReactElement;
   kind: 'dialog' | 'sheet';
+  label: string;
   barrierDismissible: boolean;
   backDismissible: boolean;
+  /** What had the focus when the dialog was asked for; it gets it back on close. */
+  opener: FocusMark;
 }
 
 let entries: Entry[] = [];
@@ -65,14 +71,17 @@ function releaseGone(shown: readonly Entry[]): void {
 }
 
 /** Shows a dialog; resolves once it has closed and left the screen. */
-export function showAppDialog(element: React.ReactElement, options: DialogOptions = {}): Promise<void> {
+export function showAppDialog(element: React.ReactElement, options: DialogOptions): Promise<void> {
   const kind = options.kind ?? 'dialog';
   const entry: Entry = {
     id: nextId++,
     element,
     kind,
+    label: options.label,
     barrierDismissible: options.barrierDismissible ?? kind === 'sheet',
     backDismissible: options.backDismissible ?? true,
+    // Read before anything is drawn: once the page is inert the browser drops its focus.
+    opener: rememberFocus(),
   };
   entries = [...entries, entry];
   const closed = wait(entry.id);
@@ -102,9 +111,55 @@ export function useDialogClose(): () => Promise<void> {
   return useContext(DialogContext) ?? (() => Promise.resolve());
 }
 
+function useDialogShown(): boolean {
+  return useSyncExternalStore(subscribe, getEntries, getEntries).length > 0;
+}
+
+/** Hidden from assistive technology and, on the web build, from the keyboard and pointer. */
+function hiddenProps(hidden: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-hidden': hidden || undefined, inert: hidden || undefined } : { 'aria-hidden': hidden };
+}
+
+/** Wraps what dialogs cover: while one is open, nothing in it can be reached. */
+export function UnderDialogs({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const covered = useDialogShown();
+  return (
+    <View style={styles.fill} {...hiddenProps(covered)}>
+      {children}
+    </View>
+  );
+}
+
+/** The drawn frame of each open dialog, for handing the focus back. */
+const frames = new Map<number, View>();
+
+/** One open dialog as assistive technology meets it: a labelled modal that holds the focus while on top. */
+function ModalFrame({ entry, top, children }: { entry: Entry; top: boolean; children: React.ReactNode }): React.JSX.Element {
+  const ref = useRef<View>(null);
+  const focused = useRef(false);
+  useEffect(() => {
+    const node = ref.current;
+    if (node) frames.set(entry.id, node);
+    return () => void frames.delete(entry.id);
+  }, [entry.id]);
+  useEffect(() => {
+    if (!top) return;
+    if (!focused.current) {
+      focused.current = true;
+      focusDialog(ref.current);
+    }
+    return trapFocus(ref.current);
+  }, [top]);
+  return (
+    <View ref={ref} style={styles.frame} role="dialog" aria-modal={top} aria-label={entry.label} tabIndex={-1} {...hiddenProps(!top)}>
+      {children}
+    </View>
+  );
+}
+
 function SheetFrame({ entry }: { entry: Entry }): React.JSX.Element {
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.sheetBarrier]}
         onPress={entry.barrierDismissible ? () => void closeAppDialog(entry.id) : undefined}
@@ -112,8 +167,21 @@ function SheetFrame({ entry }: { entry: Entry }): React.JSX.Element {
         testID="sheet-barrier"
       />
       <View style={styles.sheet}>{entry.element}</View>
-    </View>
+    </>
   );
+}
+
+/** After dialogs have gone, the focus goes back to what had it before the first of them, else to the dialog now on top. */
+function useFocusReturn(shown: readonly Entry[]): void {
+  const before = useRef<readonly Entry[]>([]);
+  useEffect(() => {
+    const gone = before.current.filter((e) => !shown.includes(e));
+    before.current = shown;
+    if (gone.length === 0) return;
+    if (restoreFocus(gone[0].opener)) return;
+    const top = shown[shown.length - 1];
+    if (top) focusDialog(frames.get(top.id) ?? null);
+  }, [shown]);
 }
 
 /** Draws the open dialogs, newest on top; the back key closes the top one. */
@@ -130,6 +198,7 @@ export function DialogHost(): React.JSX.Element | null {
 
   // Runs after the removal has been drawn.
   useEffect(() => releaseGone(shown), [shown]);
+  useFocusReturn(shown);
 
   useEffect(() => {
     if (shown.length === 0) return;
@@ -144,13 +213,11 @@ export function DialogHost(): React.JSX.Element | null {
   if (shown.length === 0) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.host]} pointerEvents="box-none">
-      {shown.map((entry) => (
+      {shown.map((entry, i) => (
         <DialogContext.Provider key={entry.id} value={() => closeAppDialog(entry.id)}>
-          {entry.kind === 'sheet' ? (
-            <SheetFrame entry={entry} />
-          ) : (
-            <View style={StyleSheet.absoluteFill}>{entry.element}</View>
-          )}
+          <ModalFrame entry={entry} top={i === shown.length - 1}>
+            {entry.kind === 'sheet' ? <SheetFrame entry={entry} /> : entry.element}
+          </ModalFrame>
         </DialogContext.Provider>
       ))}
     </View>
@@ -166,6 +233,9 @@ export function resetDialogsForTests(): void {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The frame takes the focus only to hand it on; it is no control to outline.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, outlineWidth: 0 },
   host: { zIndex: 900 },
   // The platform's usual dimming under a bottom sheet.
   sheetBarrier: { backgroundColor: 'rgba(0,0,0,0.54)' },

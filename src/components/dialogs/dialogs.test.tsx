@@ -1,7 +1,8 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, isDialogShown, resetDialogsForTests } from './dialog_host';
+import { AccessibilityInfo, BackHandler } from 'react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { AppText } from '../text/app_text';
+import { DialogHost, isDialogShown, resetDialogsForTests, UnderDialogs } from './dialog_host';
 import { GeneralPop, showGeneralPop, type GeneralPopProps } from './general_pop';
 import { showUploadAvatarPop } from './upload_avatar_pop';
 
@@ -116,5 +117,71 @@ describe('UploadAvatarPop', () => {
     await flush();
     expect(screen.queryByText('相册')).toBeNull();
     expect(tapCallback).not.toHaveBeenCalled();
+  });
+});
+
+describe('the host as a screen reader meets it', () => {
+  type HostNode = Parameters<typeof isHiddenFromAccessibility>[0] & { type: unknown; props: Record<string, unknown> };
+
+  /** The names of the dialogs a screen reader can reach, and whether each is modal. */
+  function reachableDialogs(): [string, boolean][] {
+    return screen.UNSAFE_root.findAll((n: HostNode) => typeof n.type === 'string' && n.props.role === 'dialog' && !isHiddenFromAccessibility(n)).map((n: HostNode): [string, boolean] => [
+      n.props['aria-label'] as string,
+      n.props['aria-modal'] as boolean,
+    ]);
+  }
+
+  function App(): React.JSX.Element {
+    return (
+      <>
+        <UnderDialogs>
+          <AppText>页面</AppText>
+        </UnderDialogs>
+        <DialogHost />
+      </>
+    );
+  }
+
+  it('shows only the top dialog, named by its title, and hides the page and the dialogs under it', async () => {
+    render(<App />);
+    expect(screen.getByText('页面')).toBeTruthy();
+    act(() => void showGeneralPop(pop({ title: '下面' })));
+    act(() => void showUploadAvatarPop({ optionTexts: ['相册'], optionColors: [], tapCallback: () => {} }));
+    expect(reachableDialogs()).toEqual([['请选择', true]]);
+    expect(screen.queryByText('页面')).toBeNull();
+    expect(screen.getByText('页面', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
+    expect(reachableDialogs()).toEqual([['下面', true]]);
+    expect(screen.queryByText('页面')).toBeNull();
+
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
+    expect(reachableDialogs()).toEqual([]);
+    expect(screen.getByText('页面')).toBeTruthy();
+  });
+
+  it.each([
+    ['its title', '解绑企业', TIP, '解绑企业'],
+    ['its tip, when it has no title', '', TIP, TIP],
+  ])('names a confirm dialog by %s', (_name, title, tip, label) => {
+    render(<DialogHost />);
+    act(() => void showGeneralPop(pop({ title, tip })));
+    expect(reachableDialogs()).toEqual([[label, true]]);
+  });
+
+  it('moves the screen reader to each dialog as it opens, and back to the one uncovered by a close', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    render(<DialogHost />);
+    act(() => void showGeneralPop(pop({ title: '下面' })));
+    act(() => void showGeneralPop(pop({ title: '上面', confirmText: '确定删除' })));
+    fireEvent.press(screen.getByText('确定删除'));
+    await flush();
+    expect(focus.mock.calls.map(([, event]) => event)).toEqual(['focus', 'focus', 'focus']);
+    const [below, above, uncovered] = focus.mock.calls.map(([node]) => node);
+    expect(above).not.toBe(below);
+    expect(uncovered).toBe(below);
   });
 });

@@ -69,7 +69,7 @@ export function GeneralPop({ iconPath, title, tip, confirmText, confirmColor, co
 
 /** Shows a GeneralPop; resolves once it has closed. */
 export function showGeneralPop(props: GeneralPopProps): Promise<void> {
-  return showAppDialog(<GeneralPop {...props} />);
+  return showAppDialog(<GeneralPop {...props} />, { label: props.title !== '' ? props.title : props.tip });
 }
 
 const styles = StyleSheet.create({

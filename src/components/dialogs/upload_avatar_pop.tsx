@@ -15,6 +15,8 @@ export interface UploadAvatarPopProps {
 }
 
 const DEFAULT_OPTION_COLOR = '#1D2129';
+/** The sheet shows no title; a screen reader names it by what it asks. */
+const SHEET_LABEL = '请选择';
 
 /** The bottom action sheet: option rows, then a cancel row. */
 export function UploadAvatarPop({ optionTexts, optionColors, tapCallback }: UploadAvatarPopProps): React.JSX.Element {
@@ -52,5 +54,5 @@ export function UploadAvatarPop({ optionTexts, optionColors, tapCallback }: Uplo
 
 /** Shows an UploadAvatarPop as a bottom sheet; resolves once it has closed. */
 export function showUploadAvatarPop(props: UploadAvatarPopProps): Promise<void> {
-  return showAppDialog(<UploadAvatarPop {...props} />, { kind: 'sheet' });
+  return showAppDialog(<UploadAvatarPop {...props} />, { kind: 'sheet', label: SHEET_LABEL });
 }

@@ -165,6 +165,7 @@ function HostedPage<P extends object>({ decl, props }: { decl: HostedPageDecl<P>
       url={address}
       options={webOptions()}
       style={styles.fill}
+      title={title}
       testID="hosted-web-view"
       onCreated={(c) => runtime.onCreated(c)}
       onLoadStart={() => showLoadingIndicator()}

@@ -6,6 +6,9 @@ import { EasyLoading, getOverlayState, setLoadingStyle, subscribe } from './over
 
 export { EasyLoading, Toast } from './overlay_store';
 
+/** What a screen reader calls a spinner that shows no text of its own. */
+export const LOADING_LABEL = '加载中';
+
 const logo = require('../../../assets/images/general/loading_logo.gif');
 
 /** The app's overlay style. */
@@ -58,12 +61,12 @@ export function OverlayHost(): React.JSX.Element {
           testID="loading-overlay"
         >
           {overlay.kind === 'logo' ? (
-            <View style={[styles.box, box]} testID="loading-logo">
-              <Image source={logo} style={{ width: w(50), height: w(50) }} accessibilityLabel="loading" />
+            <View style={[styles.box, box]} role="progressbar" aria-label={LOADING_LABEL} testID="loading-logo">
+              <Image source={logo} style={{ width: w(50), height: w(50) }} />
             </View>
           ) : overlay.kind === 'status' ? (
             <View style={[styles.box, box]}>
-              <ActivityIndicator size={style.indicatorSize} color={style.indicatorColor} />
+              <ActivityIndicator size={style.indicatorSize} color={style.indicatorColor} aria-label={overlay.status || LOADING_LABEL} />
               <AppText style={[styles.text, { color: style.textColor, fontSize: sp(14) }]}>{overlay.status}</AppText>
             </View>
           ) : (

@@ -303,26 +303,34 @@ export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(f
   );
 });
 
-function composeScroll<E>(a: (e: E) => void, b?: ((e: E) => void) | null): (e: E) => void {
-  return (e) => {
-    a(e);
-    b?.(e);
+function compose<A extends unknown[]>(a: (...args: A) => void, b?: ((...args: A) => void) | null): (...args: A) => void {
+  return (...args) => {
+    a(...args);
+    b?.(...args);
   };
 }
 
-export type RefreshScrollViewProps = Omit<ScrollViewProps, 'onLayout' | 'onContentSizeChange'> & {
+export type RefreshScrollViewProps = ScrollViewProps & {
   onRefresh: () => Promise<unknown> | void;
   header?: RefreshHeader;
 };
 
 /** A ScrollView under our pull-to-refresh header. */
 export const RefreshScrollView = forwardRef<RefreshController, RefreshScrollViewProps>(function RefreshScrollView(
-  { onRefresh, header, onScroll, style, ...rest },
+  { onRefresh, header, onScroll, onLayout, onContentSizeChange, style, ...rest },
   ref,
 ) {
   return (
     <PullToRefresh ref={ref} onRefresh={onRefresh} header={header} style={style}>
-      {(scroll) => <ScrollView {...rest} {...scroll} onScroll={composeScroll(scroll.onScroll, onScroll)} />}
+      {(scroll) => (
+        <ScrollView
+          {...rest}
+          {...scroll}
+          onScroll={compose(scroll.onScroll, onScroll)}
+          onLayout={compose(scroll.onLayout, onLayout)}
+          onContentSizeChange={compose(scroll.onContentSizeChange, onContentSizeChange)}
+        />
+      )}
     </PullToRefresh>
   );
 });
@@ -340,7 +348,7 @@ export type RefreshFlatListProps<T> = Omit<FlatListProps<T>, 'onEndReached' | 'o
 export function RefreshFlatList<T>({ onRefresh, onLoadMore, header, onScroll, style, controllerRef, ...rest }: RefreshFlatListProps<T>): React.JSX.Element {
   return (
     <PullToRefresh ref={controllerRef} onRefresh={onRefresh} onLoadMore={onLoadMore} header={header} style={style}>
-      {(scroll) => <FlatList<T> {...rest} {...scroll} onScroll={composeScroll(scroll.onScroll, onScroll)} />}
+      {(scroll) => <FlatList<T> {...rest} {...scroll} onScroll={compose(scroll.onScroll, onScroll)} />}
     </PullToRefresh>
   );
 }

@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
   gap: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.45)', borderWidth: 1 },
   piece: { position: 'absolute', left: 0, overflow: 'hidden', borderWidth: 1 },
   bar: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  hint: { color: '#86909C' },
+  // The secondary-text grey: the lighter grey would not read on the grey bar.
+  hint: { color: '#4E5969' },
   handle: {
     position: 'absolute',
     left: 0,

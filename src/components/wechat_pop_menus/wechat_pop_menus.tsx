@@ -61,7 +61,7 @@ export class WechatPopMenus {
   static showLinePop(callback: PopMenuCallback): Promise<void> {
     // Rows are read now, so a later change by another screen does not reach an open menu.
     const rows = [...WechatPopMenus.listData];
-    return showAppDialog(<BasePopMenus child={<LinePop rows={rows} onTap={callback} />} />, { kind: 'dialog' });
+    return showAppDialog(<BasePopMenus child={<LinePop rows={rows} onTap={callback} />} />, { kind: 'dialog', label: '更多' });
   }
 }
 

@@ -147,7 +147,7 @@ export function ActivityPage(): React.JSX.Element {
         }}
       >
         <AppText style={{ flex: 1, color: '#FFFFFF', fontSize: sp(14) }}>大家都在搜青禾行动</AppText>
-        <Pressable testID="activity-search-icon" onPress={() => void pushPage(<ActivityListPage url="/pages/activity/list" />)} style={{ paddingHorizontal: w(14) }}>
+        <Pressable testID="activity-search-icon" role="button" aria-label="搜索" onPress={() => void pushPage(<ActivityListPage url="/pages/activity/list" />)} style={{ paddingHorizontal: w(14) }}>
           <Image source={searchIcon} style={{ width: w(18), height: w(18) }} />
         </Pressable>
       </Pressable>

@@ -11,6 +11,7 @@ import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_pre
 import { PrivacyAgreementPage } from '../mine/setting/privacy_agreement';
 
 export const AGREEMENT_KEY = 'isAgreement';
+const AGREEMENT_TITLE = '欢迎使用澜屹产业创新服务平台';
 
 export interface AgreementDocument {
   title: string;
@@ -59,7 +60,7 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="user-agreement-pop">
       <View style={{ width: w(300), borderRadius: r(6), backgroundColor: '#ffffff', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: h(20) }}>
-        <AppText style={{ fontSize: sp(15), fontWeight: '500', color: '#000000' }}>欢迎使用澜屹产业创新服务平台</AppText>
+        <AppText style={{ fontSize: sp(15), fontWeight: '500', color: '#000000' }}>{AGREEMENT_TITLE}</AppText>
         <AppText style={{ fontSize: sp(12), color: '#1D2129', textAlign: 'center', lineHeight: sp(20), marginTop: h(12) }}>
           {INTRO}
           <AppText style={styles.link} onPress={() => open(USER_AGREEMENT)} accessibilityRole="link">
@@ -93,7 +94,7 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
 export async function showUserAgreementPop(agreeCallback: () => void): Promise<void> {
   for (;;) {
     let doc: AgreementDocument | undefined;
-    await showAppDialog(<UserAgreementPopView agreeCallback={agreeCallback} openDocument={(d) => (doc = d)} />);
+    await showAppDialog(<UserAgreementPopView agreeCallback={agreeCallback} openDocument={(d) => (doc = d)} />, { label: AGREEMENT_TITLE });
     if (!doc) return;
     const { title, path } = doc as AgreementDocument;
     await pushPage(<PrivacyAgreementPage title={title} url={Settings.h5BaseUrl + path} />).catch(() => undefined);

@@ -9,6 +9,7 @@ import { h, r, sp, w } from '../../utils/screen/screen_util';
 
 export const UPDATE_FAILED_TEXT = '更新失败，请稍后再试';
 export const PERMISSION_FAILED_TEXT = '权限错误,更新失败，请稍后再试';
+export const VERSION_UPDATE_TITLE = '发现新版本';
 
 const closeIcon = require('../../../assets/images/general/nav_close.png');
 
@@ -96,7 +97,7 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
             ) : null}
           </View>
           <Image source={{ uri: assetUrl('versionupdate/update_tips.png') }} style={{ width: w(80), height: w(80) }} />
-          <AppText style={{ fontSize: sp(18), color: '#1D2129', marginTop: h(10) }}>发现新版本</AppText>
+          <AppText style={{ fontSize: sp(18), color: '#1D2129', marginTop: h(10) }}>{VERSION_UPDATE_TITLE}</AppText>
           <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: h(6) }}>{`V${versionNumber.replace(/[Vv]/g, '')}`}</AppText>
           <AppText style={{ fontSize: sp(14), color: '#1D2129', alignSelf: 'stretch', textAlign: 'left', marginTop: h(12) }}>更新内容：</AppText>
           <ScrollView style={{ maxHeight: h(50), alignSelf: 'stretch', marginTop: h(6) }} testID="version-update-content">
@@ -107,6 +108,11 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
               <ImageBackground
                 source={{ uri: assetUrl('versionupdate/download_apk_progress_bg.png') }}
                 style={{ width: barWidth, height: barHeight, justifyContent: 'center' }}
+                role="progressbar"
+                aria-label="下载进度"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.min(progress, 100)}
                 testID="version-update-progress"
               >
                 <View style={[StyleSheet.absoluteFill, { width: (barWidth * Math.min(progress, 100)) / 100, backgroundColor: '#2B87FF' }]} />

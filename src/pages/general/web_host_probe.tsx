@@ -64,6 +64,7 @@ export function WebHostProbePage({ path, variant = 'plain' }: { path: string; va
       <WebViewHost
         url={url}
         options={webOptions()}
+        title={title}
         testID="web-host-probe-view"
         onCreated={(c) => {
           controller.current = c;

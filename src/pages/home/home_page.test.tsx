@@ -223,7 +223,7 @@ describe('city change', () => {
     fireEvent.press(screen.getByTestId('home-city-button'));
     await settle();
     expect(screen.getByText('选择城市')).toBeTruthy();
-    expect(screen.getByTestId('city-picker-item-0')).toBeSelected();
+    expect(screen.getByTestId('city-picker-item-0')).toBeChecked();
     fireEvent.press(screen.getByTestId('city-picker-item-3'));
     fireEvent.press(screen.getByTestId('city-picker-confirm'));
     await settle();
@@ -433,10 +433,11 @@ describe('the start-up duties', () => {
     offline();
     await showHome();
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByTestId('user-agreement-pop')).toBeTruthy();
+    // The covered agreement is there, out of reach of assistive technology.
+    expect(screen.getByTestId('user-agreement-pop', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('general-pop')).toBeTruthy();
     // Newest on top: the network dialog was shown after the agreement.
-    expect(screen.getAllByTestId(/^(user-agreement-pop|general-pop)$/).map((n) => n.props.testID)).toEqual(['user-agreement-pop', 'general-pop']);
+    expect(screen.getAllByTestId(/^(user-agreement-pop|general-pop)$/, { includeHiddenElements: true }).map((n) => n.props.testID)).toEqual(['user-agreement-pop', 'general-pop']);
     fireEvent.press(screen.getByText('取消'));
     await settle();
     expect(screen.queryByTestId('general-pop')).toBeNull();

@@ -164,7 +164,7 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
 
   return (
     <LoginScaffold onClose={() => close()} testID="login-page">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TAB_TITLES.map((title, i) => {
           const selected = loginType === i;
           return (

@@ -77,7 +77,7 @@ function Avatar({ uri, onPress }: { uri: string; onPress: () => void }): React.J
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = uri !== '' && failedUri !== uri;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="mine-avatar">
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="头像" testID="mine-avatar">
       <Image
         source={usable ? { uri } : defaultAvatar}
         onError={() => setFailedUri(uri)}

@@ -59,7 +59,7 @@ export function buildParkServiceSearchContainer(onTap: () => void): React.JSX.El
       <Pressable style={{ flex: 1, justifyContent: 'center' }} onPress={onTap} testID="park-search-hint">
         <AppText style={{ fontSize: sp(14), color: '#86909C', marginLeft: w(12) }}>请输入园区名称</AppText>
       </Pressable>
-      <Pressable style={styles.searchBtn} onPress={onTap} testID="park-search-btn">
+      <Pressable style={styles.searchBtn} onPress={onTap} role="button" aria-label="搜索" testID="park-search-btn">
         <Image source={SEARCH_ICON} style={{ width: w(20), height: w(20) }} />
       </Pressable>
     </View>

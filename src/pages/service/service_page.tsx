@@ -62,7 +62,7 @@ export function ServicePage({ index }: { index: number }): React.JSX.Element {
     <View style={styles.page} testID="service-page">
       <Image source={BG} style={{ position: 'absolute', top: 0, left: 0, width, height: (width * 250) / 375 }} resizeMode="cover" />
       <View style={{ height: top + w(15) }} />
-      <View style={styles.strip}>
+      <View style={styles.strip} role="tablist">
         {TITLES.map((title, i) => {
           const selected = i === current;
           return (

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSource
 import { ServiceApi } from '../../api/service';
 import type { Commodity, ServiceClass } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { LOADING_LABEL } from '../../components/loading/loading';
 import { useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshFlatList, RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
@@ -98,7 +99,7 @@ export function STIServicePage(): React.JSX.Element {
 
   return (
     <View style={styles.body} testID="sti-service-page">
-      <View style={styles.left}>
+      <View style={styles.left} role="tablist" aria-orientation="vertical">
         <RefreshScrollView onRefresh={requestServiceClassifyList} contentContainerStyle={{ paddingTop: w(6) }}>
           {categories.map((c, i) => {
             const isSelected = i === selected;
@@ -106,7 +107,8 @@ export function STIServicePage(): React.JSX.Element {
               <Pressable
                 key={`${i}-${String(c.id)}`}
                 testID={`category-${i}`}
-                accessibilityState={{ selected: isSelected }}
+                role="tab"
+                aria-selected={isSelected}
                 style={[styles.category, isSelected && styles.categorySelected]}
                 onPress={() => {
                   setSelected(i);
@@ -144,7 +146,7 @@ export function STIServicePage(): React.JSX.Element {
             onLoadMore={commodityList.loadMore}
             ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: '#ECECEC' }} />}
             ListFooterComponent={
-              commodityList.lastPageEmpty ? null : <ActivityIndicator color="#2B87FF" style={{ marginVertical: w(10) }} testID="load-more-icon" />
+              commodityList.lastPageEmpty ? null : <ActivityIndicator color="#2B87FF" style={{ marginVertical: w(10) }} aria-label={LOADING_LABEL} testID="load-more-icon" />
             }
             renderItem={({ item }) => (
               <Pressable

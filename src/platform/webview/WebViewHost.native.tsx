@@ -109,6 +109,7 @@ export function WebViewHost(props: WebViewHostProps): React.JSX.Element {
         {...(options ? nativeWebViewProps(options) : {})}
         ref={webRef}
         testID={props.testID}
+        accessibilityLabel={props.title}
         source={initialHtml !== undefined ? { html: initialHtml, baseUrl: initialUrl } : { uri: initialUrl }}
         injectedJavaScriptBeforeContentLoaded={shim}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly

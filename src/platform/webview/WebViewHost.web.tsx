@@ -264,6 +264,9 @@ class FrameHost {
   }
 }
 
+/** A frame's name when its page gives none. */
+const UNTITLED = '网页';
+
 export function WebViewHost(props: WebViewHostProps): React.JSX.Element {
   const [initialUrl] = useState(props.url);
   const [trustedOrigin] = useState(() => (props.trustedOrigin ?? Settings.h5Origin).toLowerCase());
@@ -279,7 +282,8 @@ export function WebViewHost(props: WebViewHostProps): React.JSX.Element {
       {createElement('iframe', {
         ref: host.ref,
         src: initialUrl,
-        title: 'web-view',
+        // A frame needs a name; a page without a title still gets one.
+        title: props.title || UNTITLED,
         // Camera, microphone and the like only for the trusted origin.
         allow: ['camera', 'microphone', 'geolocation', 'autoplay', 'fullscreen', 'clipboard-write']
           .map((feature) => `${feature} ${trustedOrigin}`)

@@ -149,6 +149,8 @@ export interface WebViewHostProps {
   /** Documents on this origin get the bridge and evaluated scripts; the H5 origin unless given. */
   trustedOrigin?: string;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology calls the view: the title of the page it shows. */
+  title?: string;
   testID?: string;
   onCreated?: (controller: WebViewController) => void;
   onLoadStart?: (event: LoadEvent) => void;

@@ -3,7 +3,7 @@ import { GeneralApi } from '../../api/general';
 import type { Answer, NewestVersion } from '../../api/types';
 import { showAppDialog } from '../../components/dialogs/dialog_host';
 import { Toast } from '../../components/loading/loading';
-import { VersionUpdatePop } from '../../pages/general/version_update';
+import { VERSION_UPDATE_TITLE, VersionUpdatePop } from '../../pages/general/version_update';
 import { AppUtil } from './app_util';
 
 export const UP_TO_DATE_TEXT = '当前已是最新版本';
@@ -17,7 +17,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** Shows the update dialog over everything; a tap beside it and the back key leave it open. Not waited for. */
 export function _showVersionUpdatePop(reply: Record<string, unknown>): void {
-  void showAppDialog(<VersionUpdatePop reply={reply} />, { backDismissible: false });
+  void showAppDialog(<VersionUpdatePop reply={reply} />, { backDismissible: false, label: VERSION_UPDATE_TITLE });
 }
 
 /**

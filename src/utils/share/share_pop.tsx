@@ -120,7 +120,7 @@ export function showSharePop(
       console.warn('share failed', err);
     }
   };
-  return showAppDialog(<ShareSheet titleShow={titleShow} headerTileWidget={headerTileWidget} tapCallback={(i) => void onItem(i)} />);
+  return showAppDialog(<ShareSheet titleShow={titleShow} headerTileWidget={headerTileWidget} tapCallback={(i) => void onItem(i)} />, { label: '分享' });
 }
 
 const styles = StyleSheet.create({

@@ -28,14 +28,14 @@ function indexOr0(list: readonly string[], value: string | undefined): number {
 function Column({ items, selected, onPick, testID }: { items: readonly string[]; selected: number; onPick: (i: number) => void; testID: string }): React.JSX.Element {
   const [start] = useState(() => ({ x: 0, y: Math.max(0, (selected - Math.floor(VISIBLE_ROWS / 2)) * h(ROW_HEIGHT)) }));
   return (
-    <ScrollView style={styles.column} contentOffset={start} testID={testID}>
+    <ScrollView style={styles.column} contentOffset={start} role="radiogroup" testID={testID}>
       {items.map((item, i) => (
         <Pressable
           key={item}
           onPress={() => onPick(i)}
           style={[styles.row, i === selected && styles.rowSelected]}
-          accessibilityRole="button"
-          accessibilityState={{ selected: i === selected }}
+          role="radio"
+          aria-checked={i === selected}
           testID={`${testID}-${item}`}
         >
           <AppText numberOfLines={1} style={[styles.rowText, i === selected && styles.rowTextSelected]}>
@@ -100,7 +100,7 @@ export function AreaPicker({ data, selection, title, onConfirm }: AreaPickerProp
 }
 
 export function showAreaPicker(props: AreaPickerProps): Promise<void> {
-  return showAppDialog(<AreaPicker {...props} />, { kind: 'sheet' });
+  return showAppDialog(<AreaPicker {...props} />, { kind: 'sheet', label: props.title });
 }
 
 const styles = StyleSheet.create({

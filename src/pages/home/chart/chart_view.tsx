@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebViewHost, type WebViewController, type WebViewHostProps } from '../../../platform/webview';
 import { Settings } from '../../../settings';
 import { openChartDocument } from './chart_document';
+import { CHART_TITLE } from './chart_html';
 import { loadEchartsSource } from './echarts_loader';
 
 // The chart view: ECharts in our web-view host, on a document of the app's own.
@@ -95,6 +96,7 @@ export function ChartView({ option, script, onMessage, style, testID }: ChartVie
     trustedOrigin: doc.trustedOrigin,
     ...(doc.html !== undefined ? { html: doc.html } : {}),
     style: styles.fill,
+    title: CHART_TITLE,
     testID,
     onCreated: (controller) => {
       chart.current.controller = controller;

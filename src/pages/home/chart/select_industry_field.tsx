@@ -52,7 +52,7 @@ export function SelectSecondIndustryFieldPop({ industryTree, onSelect, chosenPat
   return (
     <View style={styles.sheet} testID="industry-field-pop">
       <View style={styles.header}>
-        <AppText style={styles.title}>请选择行业</AppText>
+        <AppText style={styles.title}>{SHEET_TITLE}</AppText>
         <Pressable onPress={() => void close()} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} testID="industry-field-close">
           <Image source={CLOSE} style={styles.close} />
         </Pressable>
@@ -64,7 +64,7 @@ export function SelectSecondIndustryFieldPop({ industryTree, onSelect, chosenPat
             const id = text(node.id);
             return (
               <View key={id + ':' + i} style={styles.row}>
-                <Pressable onPress={() => choose(text(node.label), [id], [id])} accessibilityRole="checkbox" testID={`industry-tick-${id}`} style={styles.tickBox}>
+                <Pressable onPress={() => choose(text(node.label), [id], [id])} role="checkbox" aria-checked={chosen} aria-label={text(node.label)} testID={`industry-tick-${id}`} style={styles.tickBox}>
                   <Tick chosen={chosen} />
                 </Pressable>
                 <Pressable onPress={() => setSecondLevel(childrenOf(node))} style={styles.labelBox} testID={`industry-label-${id}`}>
@@ -83,6 +83,8 @@ export function SelectSecondIndustryFieldPop({ industryTree, onSelect, chosenPat
                 key={id + ':' + i}
                 onPress={() => choose(text(node.label), [text(node.data?.parentCode), id], [id])}
                 style={styles.row}
+                role="checkbox"
+                aria-checked={chosen}
                 testID={`industry-second-${id}`}
               >
                 <View style={styles.tickBox}>
@@ -100,9 +102,10 @@ export function SelectSecondIndustryFieldPop({ industryTree, onSelect, chosenPat
 
 /** Shows the sheet over the page; resolves once it has closed. */
 export function showSelectSecondIndustryFieldPop(props: SelectSecondIndustryFieldPopProps): Promise<void> {
-  return showAppDialog(<SelectSecondIndustryFieldPop {...props} />, { kind: 'sheet' });
+  return showAppDialog(<SelectSecondIndustryFieldPop {...props} />, { kind: 'sheet', label: SHEET_TITLE });
 }
 
+const SHEET_TITLE = '请选择行业';
 const CHOSEN_COLOR = '#358CFF';
 const PLAIN_COLOR = '#1D2139';
 

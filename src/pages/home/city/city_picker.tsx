@@ -5,6 +5,8 @@ import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { cityList } from './city_list';
 
+const TITLE = '选择城市';
+
 export interface CityChoice {
   label: string;
   index: number;
@@ -23,21 +25,21 @@ function CityPicker({ labels, initial, onChoice }: { labels: string[]; initial: 
   return (
     <View style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: r(10), borderTopRightRadius: r(10), overflow: 'hidden' }} testID="city-picker">
       <View style={{ flexDirection: 'row', alignItems: 'center', height: h(48), paddingHorizontal: w(16), borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }}>
-        <Pressable onPress={() => finish(null)} testID="city-picker-cancel" style={{ minWidth: w(48) }}>
+        <Pressable onPress={() => finish(null)} role="button" testID="city-picker-cancel" style={{ minWidth: w(48) }}>
           <AppText style={{ fontSize: sp(15), color: '#86909C' }}>取消</AppText>
         </Pressable>
-        <AppText style={{ flex: 1, textAlign: 'center', fontSize: sp(16), fontWeight: '500', color: '#111111' }}>选择城市</AppText>
-        <Pressable onPress={() => finish({ label: labels[selected], index: selected })} testID="city-picker-confirm" style={{ minWidth: w(48), alignItems: 'flex-end' }}>
+        <AppText style={{ flex: 1, textAlign: 'center', fontSize: sp(16), fontWeight: '500', color: '#111111' }}>{TITLE}</AppText>
+        <Pressable onPress={() => finish({ label: labels[selected], index: selected })} role="button" testID="city-picker-confirm" style={{ minWidth: w(48), alignItems: 'flex-end' }}>
           <AppText style={{ fontSize: sp(15), color: '#2B87FF' }}>确定</AppText>
         </Pressable>
       </View>
-      <View style={{ paddingVertical: h(8) }}>
+      <View style={{ paddingVertical: h(8) }} role="radiogroup" aria-label={TITLE}>
         {labels.map((label, i) => (
           <Pressable
             key={label}
             onPress={() => setSelected(i)}
-            role="option"
-            aria-selected={i === selected}
+            role="radio"
+            aria-checked={i === selected}
             style={{ height: h(44), alignItems: 'center', justifyContent: 'center', backgroundColor: i === selected ? '#F2F3F5' : 'transparent' }}
             testID={`city-picker-item-${i}`}
           >
@@ -61,5 +63,6 @@ export function showCityPicker(currentLabel: string): Promise<CityChoice | null>
   return showAppDialog(<CityPicker labels={labels} initial={initial} onChoice={(c) => (choice = c)} />, {
     kind: 'sheet',
     barrierDismissible: true,
+    label: TITLE,
   }).then(() => choice);
 }

@@ -26,6 +26,7 @@ function CommodityCard({ item, width, index, onTap }: { item: Commodity; width: 
         uri={item.mainImgUrl ?? ''}
         style={{ width, height: (width * 193) / 337, borderRadius: r(4) }}
         blankStyle={{ width, height: 106.5 }}
+        resizeMode="stretch"
         testID="commodity-card-picture"
       />
       <View style={{ padding: w(8), rowGap: h(4) }}>

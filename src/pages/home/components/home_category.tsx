@@ -40,9 +40,10 @@ export function buildHomePageCategoryContainer(screenWidth: number, onTap: (inde
             </AppText>
           </View>
           <NetImage uri={images[i]} style={{ width: w(36), height: w(36), borderRadius: w(18) }} testID={`home-category-icon-${i}`} />
+          {/* A turquoise dark enough for its small white text to be read. */}
           {i === 0 ? (
             <View
-              style={{ position: 'absolute', left: categoryTagLeft(screenWidth), top: h(8), backgroundColor: '#1BC5BD', borderRadius: r(8), borderBottomLeftRadius: 0, paddingHorizontal: w(4) }}
+              style={{ position: 'absolute', left: categoryTagLeft(screenWidth), top: h(8), backgroundColor: '#008480', borderRadius: r(8), borderBottomLeftRadius: 0, paddingHorizontal: w(4) }}
               testID="home-category-tag"
             >
               <AppText style={{ fontSize: sp(9), color: '#FFFFFF' }}>精准匹配</AppText>

@@ -26,7 +26,7 @@ export function HomeTabBar({
   testID: string;
 }): React.JSX.Element {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(height), flexGrow: 0 }} testID={testID}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(height), flexGrow: 0 }} role="tablist" testID={testID}>
       {labels.map((label, i) => {
         const selected = i === index;
         return (

@@ -1,12 +1,15 @@
 import React, { useState } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-/** A network picture; a missing address or a failed load leaves a blank box (of the same size unless told). */
+/**
+ * A network picture, filling its box at its own aspect ratio unless told to stretch;
+ * a missing address or a failed load leaves a blank box (of the same size unless told).
+ */
 export function NetImage({
   uri,
   style,
   blankStyle,
-  resizeMode = 'stretch',
+  resizeMode = 'cover',
   testID,
 }: {
   uri: string | undefined;

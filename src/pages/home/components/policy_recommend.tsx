@@ -75,7 +75,7 @@ export function buildPolicyRecommendContainer(args: PolicyRecommendArgs): React.
   const { typeList, policyList, chosenIndex } = args;
   return (
     <View style={{ marginHorizontal: 14, marginTop: h(12) }} testID="home-policy-recommend">
-      <ImageBackground source={background} resizeMode="stretch" style={{ paddingHorizontal: w(12), paddingTop: h(12) }} imageStyle={{ borderTopLeftRadius: r(6), borderTopRightRadius: r(6) }}>
+      <ImageBackground source={background} resizeMode="cover" style={{ paddingHorizontal: w(12), paddingTop: h(12) }} imageStyle={{ borderTopLeftRadius: r(6), borderTopRightRadius: r(6) }}>
         {buildGeneralHeaderTitleRefreshBtn('政策优选', { isShowRefBtn: false })}
         <HomeTabBar
           key={args.tabKey}

@@ -43,7 +43,7 @@ function ActivityCard({ item, index, onTap }: { item: ActivityRecord; index: num
   return (
     <Pressable onPress={onTap} style={{ marginHorizontal: 14, marginBottom: 8, backgroundColor: '#FFFFFF', borderRadius: r(4), overflow: 'hidden' }} testID={`activity-card-${index}`}>
       <View>
-        <NetImage uri={item.imageUrl ?? ''} style={{ width: '100%', height: 206, borderRadius: r(4) }} testID="activity-card-picture" />
+        <NetImage uri={item.imageUrl ?? ''} style={{ width: '100%', height: 206, borderRadius: r(4) }} resizeMode="stretch" testID="activity-card-picture" />
         <View
           style={{
             position: 'absolute',

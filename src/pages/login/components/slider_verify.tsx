@@ -9,6 +9,7 @@ import { h, r, sp, w } from '../../../utils/screen/screen_util';
 const placeholder = require('../../../../assets/images/login/login_bg.png');
 const refreshIcon = require('../../../../assets/images/general/refresh_icon.png');
 const closeIcon = require('../../../../assets/images/general/nav_close.png');
+const TITLE = '拖动下方滑块完成验证';
 
 /** What a passed check hands back. */
 export interface SliderVerifyResult {
@@ -55,7 +56,7 @@ export function SliderVerify({ onVerified }: SliderVerifyProps): React.JSX.Eleme
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="slider-verify">
       <View style={{ width: w(300), borderRadius: r(3), padding: w(15), backgroundColor: '#ffffff' }}>
-        <AppText style={{ fontSize: sp(14), color: '#1D2129', marginBottom: h(10) }}>拖动下方滑块完成验证</AppText>
+        <AppText style={{ fontSize: sp(14), color: '#1D2129', marginBottom: h(10) }}>{TITLE}</AppText>
         <SliderCaptcha
           imageUrl={imgUrl}
           placeholder={placeholder}
@@ -83,7 +84,7 @@ export function SliderVerify({ onVerified }: SliderVerifyProps): React.JSX.Eleme
 
 /** Opens the captcha dialog; `onVerified` runs on a pass. Resolves once the dialog has gone. */
 export function showPopVerify(onVerified: (result: SliderVerifyResult) => void): Promise<void> {
-  return showAppDialog(<SliderVerify onVerified={onVerified} />);
+  return showAppDialog(<SliderVerify onVerified={onVerified} />, { label: TITLE });
 }
 
 const styles = StyleSheet.create({

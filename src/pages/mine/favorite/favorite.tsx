@@ -164,11 +164,11 @@ export function MyFavoritePage(): React.JSX.Element {
         </Pressable>
       </View>
       <View style={styles.tabStrip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
           {types.map((t, index) => {
             const on = index === tabIndex;
             return (
-              <Pressable key={`${t.label}-${index}`} onPress={() => onTab(index)} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+              <Pressable key={`${t.label}-${index}`} onPress={() => onTab(index)} style={styles.tab} role="tab" aria-selected={on}>
                 <View style={[styles.tabLabel, on ? styles.tabUnderline : null]}>
                   <AppText style={[styles.tabText, { color: on ? '#358CFF' : '#111111' }]}>{t.name ?? ''}</AppText>
                 </View>

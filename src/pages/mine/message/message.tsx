@@ -17,7 +17,7 @@ import { popPage } from '../../../navigation/page_stack';
 import { isLogin } from '../../../utils/login_status/login_status';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
-import { MessageDetailPage } from './components/message_detail';
+import { MESSAGE_DETAIL_TITLE, MessageDetailPage } from './components/message_detail';
 import { buildMessageItem } from './components/message_item';
 import { MessageStatusContainer } from './components/message_status';
 
@@ -122,7 +122,7 @@ export function MessageNotificationPage(): React.JSX.Element {
       setSelected([record.id]);
       batchRead([record.id], false);
     }
-    void showAppDialog(<MessageDetailPage record={record} />, { kind: 'sheet', barrierDismissible: true });
+    void showAppDialog(<MessageDetailPage record={record} />, { kind: 'sheet', barrierDismissible: true, label: MESSAGE_DETAIL_TITLE });
   };
 
   const single = (action: (ids: Id[]) => void) => (record: MessageRecord) => {

@@ -9,9 +9,9 @@ const SELECTED = '#358CFF';
 export function TypeTabs({ titles, selected, onSelect }: { titles: readonly string[]; selected: number; onSelect: (i: number) => void }): React.JSX.Element {
   return (
     <View style={{ height: h(35), backgroundColor: '#ffffff' }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'stretch' }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'stretch' }} role="tablist">
         {titles.map((title, i) => (
-          <Pressable key={i} accessibilityRole="tab" accessibilityState={{ selected: i === selected }} onPress={() => onSelect(i)} style={{ paddingHorizontal: w(10), justifyContent: 'center' }}>
+          <Pressable key={i} role="tab" aria-selected={i === selected} onPress={() => onSelect(i)} style={{ paddingHorizontal: w(10), justifyContent: 'center' }}>
             <View>
               <AppText style={{ fontSize: sp(14), fontWeight: '500', fontFamily: 'HarmonyOS Sans SC Medium', color: i === selected ? SELECTED : '#111111' }}>{title}</AppText>
               {i === selected ? <View style={{ height: 2.5, backgroundColor: SELECTED, marginTop: 2 }} /> : null}

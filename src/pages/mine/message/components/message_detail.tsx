@@ -8,12 +8,14 @@ import { h, r, sp, w } from '../../../../utils/screen/screen_util';
 const closeIcon = require('../../../../../assets/images/general/nav_close.png');
 
 /** The bottom sheet of one message. */
+export const MESSAGE_DETAIL_TITLE = '消息通知详情';
+
 export function MessageDetailPage({ record }: { record: MessageRecord }): React.JSX.Element {
   const close = useDialogClose();
   return (
     <View style={styles.sheet} testID="message-detail">
       <View style={styles.header}>
-        <AppText style={styles.heading}>消息通知详情</AppText>
+        <AppText style={styles.heading}>{MESSAGE_DETAIL_TITLE}</AppText>
         <Pressable style={styles.close} onPress={() => void close()} accessibilityRole="button" accessibilityLabel="关闭">
           <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>

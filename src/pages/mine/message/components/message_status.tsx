@@ -30,12 +30,12 @@ export function buildMessageStatusContainer(
 /** Three chips spread evenly, each with its count badge. */
 export function MessageStatusContainer({ onTap, counts, labels, selected }: MessageStatusProps): React.JSX.Element {
   return (
-    <View style={styles.row} testID="message-status">
+    <View style={styles.row} role="tablist" testID="message-status">
       {labels.map((label, index) => {
         const on = index === selected;
         const count = counts[index] ?? 0;
         return (
-          <Pressable key={label} style={styles.chip} onPress={() => onTap(index)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+          <Pressable key={label} style={styles.chip} onPress={() => onTap(index)} role="tab" aria-selected={on}>
             <View style={[styles.labelBox, on ? styles.underline : null]}>
               <AppText style={[styles.label, { color: on ? '#2B87FF' : '#111111' }]}>{label}</AppText>
             </View>
