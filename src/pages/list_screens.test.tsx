@@ -77,6 +77,7 @@ beforeEach(async () => {
   SharedPreferencesUtil.resetForTests();
   await SharedPreferencesUtil.init();
   await SharedPreferencesUtil.setValue('login_ticket', 'T1');
+  await SharedPreferencesUtil.setValue('currentUserId', 'U1');
   mocked(ServiceApi.getServiceClassifyList).mockResolvedValue({ code: 1, data: [] });
   mocked(MineApi.getMessageNotificationStatistics).mockResolvedValue({ code: 1, data: [] });
   const types = [{ label: 'a', name: '甲' }, { label: 'b', name: '乙' }];

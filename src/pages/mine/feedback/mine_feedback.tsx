@@ -29,9 +29,13 @@ function isMissing(v: unknown): v is null | undefined {
  * The user id the account answer stored. A login made away from the user
  * centre stores none, so the account is asked once and its id kept.
  */
-async function currentUserId(): Promise<unknown> {
+function storedUserId(): unknown {
   const stored = SharedPreferencesUtil.getValue('currentUserId');
-  if (!isMissing(stored) || !isLogin()) return isMissing(stored) ? '' : stored;
+  return isMissing(stored) ? undefined : stored;
+}
+
+async function askUserId(): Promise<unknown> {
+  if (!isLogin()) return '';
   const answer = await MineApi.getPersonalInfo().catch(() => null);
   const userId = answer?.code === 1 ? answer.data?.userId : undefined;
   if (isMissing(userId)) return '';
@@ -46,7 +50,7 @@ export function MyFeedbackPage(): React.JSX.Element {
 
   const fetchPage = useCallback(async (currentPage: number) => {
     const selectedType = type.current;
-    const createUserId = await currentUserId();
+    const createUserId = storedUserId() ?? (await askUserId());
     const answer = await MineApi.getMyFeedbackList({ currentPage, pageSize: 10, type: selectedType, createUserId });
     if (!answer || answer.code !== 1) return null;
     return { list: answer.data?.list ?? [], totalCount: answer.data?.totalCount ?? 0 };
