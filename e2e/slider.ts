@@ -27,7 +27,8 @@ export async function dragPieceToGap(page: Page, offset = 0, by: 'mouse' | 'touc
 
 /** Opens the check from its row and passes it. */
 export async function passSliderCheck(page: Page): Promise<void> {
-  await page.getByText('点击按钮进行验证', { exact: true }).click();
+  // A page below may show a row of its own.
+  await page.getByText('点击按钮进行验证', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('拖动下方滑块完成验证')).toBeVisible();
   await dragPieceToGap(page);
   await expect(page.getByText('拖动下方滑块完成验证')).toHaveCount(0);
