@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { tapBlank } from './person';
-import { resetStandin, setFlags, storeLogin } from './standin';
+import { storeLogin } from './session';
+import { resetStandin, setFlags } from './standin';
 
 // What assistive technology meets on the app's own screens: axe-core finds no
 // critical or serious fault besides the contrast of the design's own colours;
@@ -227,7 +228,7 @@ const DIALOGS: DialogCase[] = [
   {
     name: '消息通知详情',
     open: async (page) => {
-      await storeLogin(page, page.request);
+      await storeLogin(page);
       await openMessages(page);
       await tapBlank(page);
       const more = page.getByRole('link', { name: '查看详情' }).first();
@@ -255,7 +256,7 @@ for (const c of DIALOGS) {
 }
 
 test('a list screen: the message list has no faults and its status tabs mark the chosen one', async ({ page, request }) => {
-  await storeLogin(page, request);
+  await storeLogin(page);
   await openMessages(page);
   const status = page.getByTestId('message-status');
   await expect(status).toHaveAttribute('role', 'tablist');

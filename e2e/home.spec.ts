@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectOfflineLoads, test } from './fixture';
+import { centre, tapBlank } from './person';
 import { requestLog, resetStandin, setFlags, type LoggedRequest } from './standin';
 
 // The home tab against the stand-in: what it asks for at start and on a city
@@ -67,6 +68,7 @@ async function openHome(page: Page, keys: Record<string, string> = {}): Promise<
 }
 
 async function chooseCity(page: Page, label: string): Promise<void> {
+  await tapBlank(page);
   await page.getByTestId('home-city-button').click();
   await page.getByTestId('city-picker').getByText(label, { exact: true }).click();
   await page.getByTestId('city-picker-confirm').click();
@@ -144,10 +146,11 @@ test('each tap opens its page on exactly its H5 address', async ({ page, baseURL
   await openHome(page);
   await expect(page.getByTestId('industry-card-0')).toBeVisible();
   for (const [name, tap, path] of taps) {
+    await tapBlank(page);
     await tap(page);
     const frame = page.getByTestId('hosted-web-view').locator('iframe');
     await expect(frame, name).toHaveAttribute('src', `${baseURL}/h5/#${path}`);
-    await page.getByTestId('back-arrow').click();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await expect(page.getByTestId('hosted-web-view')).toHaveCount(0);
   }
 });
@@ -156,6 +159,7 @@ test('the services "查看更多" opens the service tab with the chosen class ha
   await openHome(page);
   await page.getByTestId('service-class-tab-2').click();
   await expect(page.getByTestId('commodity-card-0')).toContainText('发明专利申请代理');
+  await tapBlank(page);
   await page.getByTestId('home-view-more-1').click();
   await expect(page.getByTestId('tab-服务')).toHaveAttribute('aria-selected', 'true');
 });
@@ -176,18 +180,20 @@ for (const [name, flags, filter] of [
 
 test('the floating header takes over the search box from 100 pixels down', async ({ page }) => {
   await openHome(page);
-  const scrollTo = (y: number) =>
-    page.getByTestId('home-scroll').evaluate((el, top) => {
-      el.scrollTop = top;
-      el.dispatchEvent(new Event('scroll'));
-    }, y);
-  await scrollTo(99);
-  await page.waitForTimeout(200);
+  const scrolled = () => page.getByTestId('home-scroll').evaluate((el) => el.scrollTop);
+  await tapBlank(page);
+  const over = await centre(page.getByTestId('home-scroll'));
+  await page.mouse.move(over.x, over.y);
+  // A pixel at a time where it counts.
+  await page.mouse.wheel(0, 99);
+  await expect.poll(scrolled).toBe(99);
   await expect(page.getByTestId('home-floating-header')).toHaveCount(0);
-  await scrollTo(100);
+  await page.mouse.wheel(0, 1);
+  await expect.poll(scrolled).toBe(100);
   await expect(page.getByTestId('home-floating-header')).toBeVisible();
   await expect(page.getByTestId('home-search')).toHaveCount(0);
-  await scrollTo(0);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(scrolled).toBe(0);
   await expect(page.getByTestId('home-floating-header')).toHaveCount(0);
   await expect(page.getByTestId('home-search')).toBeVisible();
 });

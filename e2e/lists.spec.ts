@@ -1,22 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { centre, mouseDrag, tapBlank } from './person';
+import { storeLogin } from './session';
 import { injectFault, requestLog, resetStandin, type LoggedRequest } from './standin';
-
-/** Logs 13800138000 in at the stand-in and stores the keys the login page would, before the app starts. */
-async function storeLogin(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/api/bizServer/auth/oauth', {
-    data: { username: '13800138000', password: 'Abc12345', type: 'EXTENT_USER_PASSWORD', source: 2, innerFlag: 0 },
-  });
-  const ticket = ((await answer.json()) as { data: { value: string } }).data.value;
-  await page.goto('/api/health');
-  await page.evaluate((t) => {
-    localStorage.setItem('secure:login_ticket', JSON.stringify(t));
-    localStorage.setItem('lanyi.loginPhone', JSON.stringify('13800138000'));
-    localStorage.setItem('lanyi.loginConsoleIdentifier', JSON.stringify('LANYI_CONSOLE_TICKET'));
-    localStorage.setItem('lanyi.isAgreement', 'true');
-  }, ticket);
-}
 
 /** The next two frames have been drawn: whatever a layout sets off has been sent. */
 async function framesDrawn(page: Page): Promise<void> {
@@ -62,7 +48,7 @@ test('a short category asks for its next page only at a drag past its end, once,
 });
 
 test('a double tap on 收藏 of a park saves it once', async ({ page, request }) => {
-  await storeLogin(page, request);
+  await storeLogin(page);
   await openParks(page);
   const save = page.getByTestId('ordinary-park-0').getByTestId('favorite-btn');
   await expect(save).toHaveText('收藏');
@@ -75,7 +61,7 @@ test('a double tap on 收藏 of a park saves it once', async ({ page, request })
 });
 
 test('while a request runs, the loading overlay takes the taps meant for the screen below', async ({ page, request }) => {
-  await storeLogin(page, request);
+  await storeLogin(page);
   await openParks(page);
   await injectFault(request, { path: '/api/bizServer/userAttention/saveEntity', delayMs: 3000 });
   const home = await centre(page.getByTestId('tab-首页'));

@@ -1,39 +1,31 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { tapBlank, typeInto } from './person';
+import { dragPieceToGap } from './slider';
 import { requestLog, resetStandin } from './standin';
 
 // Logging in as a new user from an H5 page that asks for the login page.
 
-type H5 = { h5Test: { send(message: unknown, waitMs?: number): Promise<unknown>; loginCookie(): string | null } };
-
 const H5_PATH = '/pages/login-probe';
+const H5_FRAME = 'iframe[src*="/h5/#"]';
+const NO_TICKET = '{"tokenKey":"","tokenVal":"","isApp":true}';
 
 async function h5Frame(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[src*="/h5/#"]').elementHandle({ timeout: 15_000 });
+  const handle = await page.locator(H5_FRAME).elementHandle({ timeout: 15_000 });
   const frame = await handle!.contentFrame();
   await frame!.waitForFunction(() => (window as unknown as { h5Test?: unknown }).h5Test !== undefined);
   return frame!;
 }
 
-async function openH5(page: Page): Promise<Frame> {
+/** Opens an H5 page and taps its button that asks the app for the login page. */
+async function askForLogin(page: Page): Promise<Frame> {
   await page.goto(`/?routeName=SomeUnknownRoute&url=${encodeURIComponent(H5_PATH)}`);
   const frame = await h5Frame(page);
-  await expect(frame.locator('#h5-token')).toHaveText('{"tokenKey":"","tokenVal":"","isApp":true}');
+  await expect(frame.locator('#h5-token')).toHaveText(NO_TICKET);
+  await expect(frame.locator('#h5-bridge')).toHaveText('ready');
+  await frame.getByRole('button', { name: 'LoginIndex', exact: true }).click();
+  await expect(page.getByText('短信验证码登录/注册')).toBeVisible();
   return frame;
-}
-
-/** Drags the handle with the mouse so that the piece lands `offset` pixels right of the gap. */
-async function dragPieceToGap(page: Page, offset = 0): Promise<void> {
-  const gap = await page.getByTestId('slider-captcha-gap').boundingBox();
-  const piece = await page.getByTestId('slider-captcha-piece').boundingBox();
-  const handle = await page.getByTestId('slider-captcha-handle').boundingBox();
-  const dx = gap!.x - piece!.x + offset;
-  const x = handle!.x + handle!.width / 2;
-  const y = handle!.y + handle!.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y);
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -41,11 +33,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a new user logs in by SMS code from an H5 page, which reloads with the new ticket', async ({ page, request }) => {
-  const frame = await openH5(page);
-  expect(await frame.evaluate(() => (window as unknown as H5).h5Test.send({ routeName: 'LoginIndex' }))).toBe('');
+  const frame = await askForLogin(page);
+  // The login route is answered at once, with nothing.
+  await expect(frame.locator('#h5-reply')).toHaveText('""');
 
-  await expect(page.getByText('短信验证码登录/注册')).toBeVisible();
-  await page.getByPlaceholder('请输入手机号').fill('13900000001');
+  await typeInto(page.getByPlaceholder('请输入手机号'), '13900000001');
+  await tapBlank(page);
 
   // The code needs the slider first.
   await page.getByText('获取验证码', { exact: true }).click();
@@ -53,17 +46,18 @@ test('a new user logs in by SMS code from an H5 page, which reloads with the new
 
   await page.getByText('点击按钮进行验证', { exact: true }).click();
   await expect(page.getByText('拖动下方滑块完成验证')).toBeVisible();
-  await expect(page.getByTestId('slider-captcha-gap')).toBeVisible();
   // A miss leaves the dialog open; a second drag from there may still pass.
-  await dragPieceToGap(page, 30);
+  await dragPieceToGap(page, -30);
   await expect(page.getByText('拖动下方滑块完成验证')).toBeVisible();
   await dragPieceToGap(page);
   await expect(page.getByText('拖动下方滑块完成验证')).toHaveCount(0);
   await expect(page.getByText('验证成功')).toBeVisible();
+  await tapBlank(page);
 
   await page.getByText('获取验证码', { exact: true }).click();
   await expect(page.getByText(/^重新获取(60|59)s$/)).toBeVisible();
-  await page.getByPlaceholder('请输入验证码').fill('123456');
+  await typeInto(page.getByPlaceholder('请输入验证码'), '123456');
+  await tapBlank(page);
   await page.getByTestId('agreement-tick').click();
   await page.getByText('立即登录/注册').click();
 
@@ -86,35 +80,21 @@ test('a new user logs in by SMS code from an H5 page, which reloads with the new
 });
 
 test('the close icon leaves the user logged out and the H5 page as it was', async ({ page }) => {
-  const frame = await openH5(page);
-  await frame.evaluate(() => (window as unknown as H5).h5Test.send({ routeName: 'LoginIndex' }));
-  await expect(page.getByText('短信验证码登录/注册')).toBeVisible();
-  await page.getByTestId('login-close').click();
+  const frame = await askForLogin(page);
+  await tapBlank(page);
+  await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByText('短信验证码登录/注册')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('secure:login_ticket'))).toBeNull();
-  await expect(frame.locator('#h5-token')).toHaveText('{"tokenKey":"","tokenVal":"","isApp":true}');
+  await expect(frame.locator('#h5-token')).toHaveText(NO_TICKET);
 });
 
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 
   test('a finger drag passes the slider', async ({ page }) => {
-    const frame = await openH5(page);
-    await frame.evaluate(() => (window as unknown as H5).h5Test.send({ routeName: 'LoginIndex' }));
+    await askForLogin(page);
     await page.getByText('点击按钮进行验证', { exact: true }).tap();
-    await expect(page.getByTestId('slider-captcha-gap')).toBeVisible();
-    const gap = (await page.getByTestId('slider-captcha-gap').boundingBox())!;
-    const piece = (await page.getByTestId('slider-captcha-piece').boundingBox())!;
-    const handle = (await page.getByTestId('slider-captcha-handle').boundingBox())!;
-    const touch = await page.context().newCDPSession(page);
-    const x = handle.x + handle.width / 2;
-    const y = handle.y + handle.height / 2;
-    const dx = gap.x - piece.x;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 8; i++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 8, y }] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await dragPieceToGap(page, 0, 'touch');
     await expect(page.getByText('验证成功')).toBeVisible();
   });
 });

@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { requestLog, resetStandin, setFlags, storeLogin } from './standin';
+import { centre, tapBlank } from './person';
+import { USER, storeLogin } from './session';
+import { requestLog, resetStandin, setFlags } from './standin';
 
 async function openMine(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('tab-我的').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await tapBlank(page);
+  await page.getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('mine-page')).toBeVisible();
 }
 
@@ -22,9 +26,9 @@ test('logged out: the account is offered a login and only the support projects a
 });
 
 test('logged in: account, unread query and the peer tool on the default city', async ({ page, request }) => {
-  await storeLogin(page, request);
+  await storeLogin(page);
   await openMine(page);
-  await expect(page.getByText('13800138000')).toBeVisible();
+  await expect(page.getByText(USER.phone)).toBeVisible();
   const log = await requestLog(request);
   const paths = log.map((r) => r.method + ' ' + r.path);
   for (const p of [
@@ -36,15 +40,21 @@ test('logged in: account, unread query and the peer tool on the default city', a
   }
   const unread = log.find((r) => r.path === '/api/bizServer/sysUserMessageRelation/getMessageByUserId');
   expect(unread?.body).toBe('{"currentPage":1,"pageSize":1,"isRead":0}');
+  await tapBlank(page);
   await page.getByText('同行查询').click();
   await expect(page.locator('iframe[src*="/pages/benchmarking/peer/index?regionAllCity=4401"]')).toBeAttached();
 });
 
 test('the rejected-review banner shows and its link asks the server to close it', async ({ page, request }) => {
-  await storeLogin(page, request);
+  await storeLogin(page);
   await setFlags(request, { isPopMessage: 1 });
   await openMine(page);
   await expect(page.getByTestId('mine-pop-message')).toBeAttached();
-  await page.getByText('消息通知').click({ force: true });
+  // The banner moves in from the right: the link is tapped once it is on screen, where it is at that moment.
+  const link = page.getByTestId('mine-pop-message').getByText('消息通知', { exact: true });
+  await expect.poll(async () => (await centre(link)).x, { timeout: 15_000 }).toBeLessThan(300);
+  const at = await centre(link);
+  await page.mouse.click(at.x, at.y);
   await expect.poll(async () => (await requestLog(request)).filter((r) => r.path === '/api/bizServer/extendUser/shutPopMessage').length).toBe(1);
+  await expect(page.getByTestId('message-notification-page')).toBeVisible();
 });

@@ -1,13 +1,14 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { centre, mouseDrag, tapBlank, typeInto } from './person';
+import { USER, storeLogin } from './session';
 import { injectFault, requestLog, resetStandin } from './standin';
 
 // The user centre after logins made elsewhere, an H5 page's own download
 // button, and login failures that come back without a JSON answer.
 
-const ACCOUNT = '13800138000';
-const PASSWORD = 'Abc12345';
+const ACCOUNT = USER.phone;
+const PASSWORD = USER.password;
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const visibleBack = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true });
@@ -39,23 +40,6 @@ async function logInByPassword(page: Page): Promise<void> {
   await passSlider(page);
   await page.getByTestId('agreement-tick').click();
   await page.getByText('立即登录/注册', { exact: true }).click();
-}
-
-/** Logs the account in at the stand-in and stores the keys the login page would, before the app starts. */
-async function storeLogin(page: Page): Promise<void> {
-  const answer = await page.request.post('/api/bizServer/auth/oauth', {
-    data: { username: ACCOUNT, password: PASSWORD, type: 'EXTENT_USER_PASSWORD', source: 2, innerFlag: 0 },
-  });
-  const ticket = ((await answer.json()) as { data: { value: string } }).data.value;
-  await page.goto('/api/health');
-  await page.evaluate(
-    ({ t, phone }) => {
-      localStorage.setItem('secure:login_ticket', JSON.stringify(t));
-      localStorage.setItem('lanyi.loginPhone', JSON.stringify(phone));
-      localStorage.setItem('lanyi.loginConsoleIdentifier', JSON.stringify('LANYI_CONSOLE_TICKET'));
-    },
-    { t: ticket, phone: ACCOUNT },
-  );
 }
 
 const count = async (page: Page, path: string): Promise<number> =>

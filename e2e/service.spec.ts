@@ -1,11 +1,15 @@
 import { expect, test } from './fixture';
-import { requestLog, resetStandin, storeLogin } from './standin';
+import { tapBlank } from './person';
+import { storeLogin } from './session';
+import { requestLog, resetStandin } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
 test('the service tab opens on the catalogue with every category asked for', async ({ page, request }) => {
   await page.goto('/');
-  await page.getByTestId('tab-服务').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await tapBlank(page);
+  await page.getByText('服务', { exact: true }).click();
   await expect(page.getByTestId('sti-service-page')).toBeVisible();
   await expect(page.getByTestId('category-0')).toContainText('全部');
   // The home tab asks for its own short list first.
@@ -17,9 +21,11 @@ test('the service tab opens on the catalogue with every category asked for', asy
 });
 
 test('a title tap jumps to the cooperation page, where a logged-in user removes a favourite', async ({ page, request }) => {
-  await storeLogin(page, request);
+  await storeLogin(page);
   await page.goto('/');
-  await page.getByTestId('tab-服务').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await tapBlank(page);
+  await page.getByText('服务', { exact: true }).click();
   await page.getByTestId('service-title-2').click();
   const expert = page.getByTestId('iur-section-专家智库');
   // The first expert is among this user's favourites in the fixtures.
@@ -29,6 +35,7 @@ test('a title tap jumps to the cooperation page, where a logged-in user removes 
   const cancel = (await requestLog(request)).find((r) => r.path.endsWith('/userAttention/cancel'))!;
   expect(cancel.body).toBe('businessId=ex001&businessType=6&type=1');
   expect(cancel.headers['content-type']).toContain('application/x-www-form-urlencoded');
+  await tapBlank(page);
   await page.getByTestId('service-title-1').click();
   await expect(page.getByTestId('park-service-page')).toBeVisible();
   await expect(page.getByText('特色园区')).toBeVisible();

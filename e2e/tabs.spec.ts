@@ -1,4 +1,5 @@
 import { expect, test } from './fixture';
+import { mouseDrag } from './person';
 
 test('each tab shows its page at once, without sliding', async ({ page }) => {
   await page.goto('/');
@@ -22,10 +23,7 @@ test('each tab shows its page at once, without sliding', async ({ page }) => {
 test('horizontal swipes never change tabs', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.mouse.move(300, 300);
-  await page.mouse.down();
-  await page.mouse.move(40, 300, { steps: 8 });
-  await page.mouse.up();
+  await mouseDrag(page, { x: 300, y: 300 }, { x: 40, y: 300 }, 8);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('tab-首页')).toHaveAttribute('aria-selected', 'true');
 });

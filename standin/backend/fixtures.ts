@@ -456,12 +456,13 @@ export function seedFavourites(): Favourite[] {
 export function seedMessages(): Message[] {
   const long =
     '您提交的企业绑定申请未通过审核，原因：营业执照照片不清晰，统一社会信用代码无法识别。请重新上传清晰的营业执照照片后再次提交申请，如有疑问请联系平台客服。';
+  // 503 has many narrow characters yet fits two lines; 505 is four short lines.
   const rows: Message[] = [
     { id: 501, isRead: 0, sysTypeDesc: '【审核通知】', title: '企业绑定审核未通过', content: long, updateTime: '2024-11-20 09:12:00' },
     { id: 502, isRead: 0, sysTypeDesc: '【活动通知】', title: '您报名的活动即将开始', content: '“2024粤港澳大湾区科技成果转化对接会”将于11月14日09:00开始。', updateTime: '2024-11-13 18:00:00' },
-    { id: 503, isRead: 1, sysTypeDesc: '【系统通知】', title: '积分到账', content: '完成企业绑定，获得1000积分。', updateTime: '2024-11-02 10:00:00' },
+    { id: 503, isRead: 1, sysTypeDesc: '【系统通知】', title: '积分到账', content: '完成企业绑定，获得1000积分。积分流水号：2024110200010001700012345678。', updateTime: '2024-11-02 10:00:00' },
     { sysTypeDesc: '【政策推送】', id: 504, title: '新政策匹配结果', content: long + long, updateTime: '2024-10-30 08:30:00' },
-    { id: 505, isRead: 1, sysTypeDesc: '【报告通知】', title: '您的企业创新体检分析报告已生成', content: '点击“我的报告”查看。', updateTime: '2024-10-21 14:00:00' },
+    { id: 505, isRead: 1, sysTypeDesc: '【报告通知】', title: '您的企业创新体检分析报告已生成', content: '报告已生成。\n类型：体检分析\n页数：12页\n请在“我的报告”查看。', updateTime: '2024-10-21 14:00:00' },
   ];
   for (let i = 0; i < 7; i++) {
     rows.push({ id: 506 + i, isRead: i % 3 === 0 ? 0 : 1, sysTypeDesc: '【系统通知】', title: `平台服务通知${i + 1}`, content: `第${i + 1}条平台通知：平台将于周末进行例行维护。`, updateTime: `2024-09-${String(28 - i * 3).padStart(2, '0')} 12:00:00` });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -171,7 +171,7 @@ export function SliderCaptcha(props: SliderCaptchaProps): React.JSX.Element {
     drag.update(trackPx, onConfirm);
   }, [drag, trackPx, onConfirm]);
 
-  useEffect(
+  useLayoutEffect(
     () =>
       controller._listen(() => {
         setGap(controller.currentGap);
@@ -180,8 +180,9 @@ export function SliderCaptcha(props: SliderCaptchaProps): React.JSX.Element {
     [controller, drag],
   );
 
-  // A new picture comes with a new gap.
-  useEffect(() => {
+  // A new picture comes with a new gap, drawn in the same frame: the gap never
+  // jumps under a picture already shown.
+  useLayoutEffect(() => {
     if (widthPx > 0) controller.reset();
   }, [imageUrl, controller, widthPx]);
 

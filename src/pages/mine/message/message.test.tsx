@@ -18,7 +18,11 @@ const stats = mocked(MineApi.getMessageNotificationStatistics);
 const read = mocked(MineApi.batchMessageNotificationRead);
 const del = mocked(MineApi.batchDeleteMessageNotification);
 
-const LONG = '这是一条很长的消息内容'.repeat(6);
+/** The platform lays every message's content out in `count` lines. */
+function layOutLines(count: number): void {
+  const lines = Array.from({ length: count }, (_, i) => ({ text: `line ${i}`, x: 0, y: i * 20, width: 300, height: 20 }));
+  for (const text of screen.getAllByTestId('message-content-measure', { includeHiddenElements: true })) fireEvent(text, 'textLayout', { nativeEvent: { lines } });
+}
 const msg = (id: number, extra: Partial<MessageRecord> = {}): MessageRecord => ({
   id,
   isRead: 1,
@@ -211,8 +215,9 @@ describe('MessageNotificationPage', () => {
   ])('opening a long %s message opens the sheet; reads quietly only when isRead is 0', async (_, isRead, sends) => {
     let release: () => void = () => undefined;
     read.mockImplementation(() => new Promise((resolve) => (release = () => resolve({ code: 1 }))));
-    answerPages([[msg(7, { isRead, content: LONG })]]);
+    answerPages([[msg(7, { isRead })]]);
     await show();
+    act(() => layOutLines(3));
     if (isRead === undefined) expect(screen.getByTestId('dot-unread')).toBeTruthy();
     fireEvent.press(screen.getByText('查看详情'));
     await settle();
@@ -227,9 +232,16 @@ describe('MessageNotificationPage', () => {
     }
   });
 
-  it('short content has no "查看详情" link', async () => {
+  it.each([
+    [1, 0],
+    [2, 0],
+    [3, 1],
+  ])('content laid out in %i lines shows %i "查看详情" link', async (lineCount, links) => {
+    answerPages([[msg(1)]]);
     await show();
-    expect(screen.queryByText('查看详情')).toBeNull();
+    expect(screen.queryAllByText('查看详情')).toHaveLength(0);
+    act(() => layOutLines(lineCount));
+    expect(screen.queryAllByText('查看详情')).toHaveLength(links);
   });
 
   it('an empty further page toasts and the next load-more asks the same page again', async () => {

@@ -156,7 +156,7 @@ export function MessageNotificationPage(): React.JSX.Element {
     <View style={styles.page} testID="message-notification-page">
       <ImageBackground source={mineBg} style={styles.bg} resizeMode="cover" />
       <View style={[styles.bar, { marginTop: top }]}>
-        <Pressable onPress={() => popPage()} accessibilityRole="button" accessibilityLabel="返回" style={styles.side} hitSlop={4}>
+        <Pressable onPress={() => popPage()} accessibilityRole="button" accessibilityLabel="返回" style={[styles.side, styles.left]} hitSlop={4}>
           <BackArrow color="#111111" />
         </Pressable>
         <AppText style={styles.title}>消息通知</AppText>
@@ -204,8 +204,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F7FC' },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: h(200) },
   bar: { height: h(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  side: { position: 'absolute', left: w(15), height: h(44), justifyContent: 'center' },
-  right: { left: undefined, right: w(15) },
+  // Each side sets only its own edge: on the web build an undefined edge does not undo one set before.
+  side: { position: 'absolute', height: h(44), justifyContent: 'center' },
+  left: { left: w(15) },
+  right: { right: w(15) },
   title: { fontSize: sp(17), color: '#111111', fontWeight: '600' },
   more: { width: w(20), height: w(20) },
   listBox: { flex: 1 },

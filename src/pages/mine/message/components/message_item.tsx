@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { MessageRecord } from '../../../../api/types';
 import { AppText } from '../../../../components/text/app_text';
 import { h, r, sp, w } from '../../../../utils/screen/screen_util';
@@ -8,9 +8,6 @@ const tickOn = require('../../../../../assets/images/login/agreement_icon.png');
 const tickOff = require('../../../../../assets/images/login/unagreement_icon.png');
 const clock = require('../../../../../assets/images/policy/time.png');
 
-/** Characters of a content line, for when the platform reports no text layout. */
-const CHARS_PER_LINE = 21;
-
 export type MessageCallback = (record: MessageRecord) => void;
 
 /** A missing read flag counts as unread for the dot. */
@@ -18,19 +15,35 @@ export function showsUnreadDot(record: MessageRecord): boolean {
   return (record.isRead ?? 0) === 0;
 }
 
+/** Lines of a text laid out `height` high at `lineHeight` a line. */
+export function renderedLines(height: number, lineHeight: number): number {
+  return lineHeight > 0 ? Math.round(height / lineHeight) : 0;
+}
+
 function MessageContent({ content, onMore }: { content: string; onMore: () => void }): React.JSX.Element {
-  const [lines, setLines] = useState<number | null>(null);
-  const long = lines !== null ? lines > 2 : content.length > CHARS_PER_LINE * 2;
+  // Unknown until the text has been laid out; no link is offered before that.
+  const [lines, setLines] = useState(0);
+  // Phones report the lines themselves; the web build reports no text layout, only the height.
+  const onLayout =
+    Platform.OS === 'web'
+      ? (e: LayoutChangeEvent) => setLines(renderedLines(e.nativeEvent.layout.height, StyleSheet.flatten(styles.content).lineHeight ?? 0))
+      : undefined;
   return (
     <View>
       {/* Measured unclipped and out of sight, so the line count is the text's own. */}
-      <AppText style={[styles.content, styles.measure]} onTextLayout={(e) => setLines(e.nativeEvent.lines.length)} aria-hidden>
+      <AppText
+        style={[styles.content, styles.measure]}
+        onTextLayout={(e) => setLines(e.nativeEvent.lines.length)}
+        onLayout={onLayout}
+        aria-hidden
+        testID="message-content-measure"
+      >
         {content}
       </AppText>
       <AppText style={styles.content} numberOfLines={2} ellipsizeMode="tail">
         {content}
       </AppText>
-      {long ? (
+      {lines > 2 ? (
         <Pressable onPress={onMore} accessibilityRole="link" hitSlop={6} style={styles.moreBox}>
           <AppText style={styles.more}>查看详情</AppText>
         </Pressable>

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+// A user who logged in earlier: the keys the login page stores, put in place
+// from a same-origin document before the app starts.
+
+export const USER = { phone: '13800138000', password: 'Abc12345' };
+
+/** Logs the seeded user in at the stand-in and stores the login keys as the login page would. */
+export async function storeLogin(page: Page): Promise<void> {
+  const answer = await page.request.post('/api/bizServer/auth/oauth', {
+    data: { username: USER.phone, password: USER.password, type: 'EXTENT_USER_PASSWORD', source: 2, innerFlag: 0 },
+  });
+  const { data } = (await answer.json()) as { data: { name: string; value: string } };
+  await page.goto('/api/health');
+  await page.evaluate(
+    ([name, ticket, phone]) => {
+      localStorage.setItem('secure:login_ticket', JSON.stringify(ticket));
+      localStorage.setItem('lanyi.loginPhone', JSON.stringify(phone));
+      localStorage.setItem('lanyi.loginConsoleIdentifier', JSON.stringify(name));
+      localStorage.setItem('lanyi.isAgreement', 'true');
+    },
+    [data.name, data.value, USER.phone],
+  );
+}
