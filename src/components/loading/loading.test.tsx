@@ -48,12 +48,17 @@ describe('the loading overlay', () => {
     ['the logo', () => showLoadingIndicator(), true],
     ['a status', () => EasyLoading.show({ status: '下载中...' }), true],
     ['its toast', () => EasyLoading.showToast('网络异常'), false],
-  ])('takes touches while it shows %s: %p', (_name, show, blocks) => {
+  ])('takes touches below the top bar while it shows %s: %p', (_name, show, blocks) => {
     render(<OverlayHost />);
     act(() => show());
-    const overlay = screen.getByTestId('loading-overlay');
-    expect(overlay.props.pointerEvents).toBe(blocks ? 'auto' : 'none');
-    expect(overlay.props.onStartShouldSetResponder?.() ?? false).toBe(blocks);
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+    const shield = screen.queryByTestId('loading-shield');
+    expect(shield !== null).toBe(blocks);
+    if (shield) {
+      expect(shield.props.onStartShouldSetResponder()).toBe(true);
+      // The bar's back arrow stays reachable: the shield starts under it.
+      expect(shield).toHaveStyle({ top: 56, bottom: 0 });
+    }
   });
 
   it('the plain toast is white on black and findable by its text', () => {

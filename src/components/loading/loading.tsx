@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../text/app_text';
+import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { sp, w } from '../../utils/screen/screen_util';
 import { EasyLoading, getOverlayState, setLoadingStyle, subscribe } from './overlay_store';
 
@@ -35,13 +36,17 @@ export function showLoadingIndicator(): void {
   EasyLoading.showLogo();
 }
 
+// The top bar stays usable under the overlay, so a slow page can always be left.
+const TOP_BAR_HEIGHT = 56;
+
 /**
  * Hosts the overlay and the plain toast above the navigator. While loading is
- * shown the overlay takes every touch, unless the style allows interaction;
- * its toast and the plain toast let touches through.
+ * shown the overlay takes every touch below the top bar, unless the style
+ * allows interaction; its toast and the plain toast let touches through.
  */
 export function OverlayHost(): React.JSX.Element {
   const { overlay, toast, style } = useSyncExternalStore(subscribe, getOverlayState, getOverlayState);
+  const barBottom = usePaddingSizeTop() + TOP_BAR_HEIGHT;
   const blocking = overlay !== null && overlay.kind !== 'toast' && !style.userInteractions;
   const box = {
     backgroundColor: style.backgroundColor,
@@ -53,10 +58,16 @@ export function OverlayHost(): React.JSX.Element {
   };
   return (
     <>
+      {blocking ? (
+        <View
+          onStartShouldSetResponder={takeTouch}
+          style={[styles.shield, { top: barBottom }]}
+          testID="loading-shield"
+        />
+      ) : null}
       {overlay ? (
         <View
-          pointerEvents={blocking ? 'auto' : 'none'}
-          onStartShouldSetResponder={blocking ? takeTouch : undefined}
+          pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: style.maskColor }]}
           testID="loading-overlay"
         >
@@ -92,6 +103,7 @@ const takeTouch = (): boolean => true;
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  shield: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
   box: { padding: 15, alignItems: 'center', justifyContent: 'center', maxWidth: '80%' },
   text: { textAlign: 'center' },
   toast: { backgroundColor: '#000000', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
