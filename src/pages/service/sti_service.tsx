@@ -6,7 +6,7 @@ import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
 import { Toast } from '../../components/loading/loading';
 import { useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshFlatList, RefreshScrollView } from '../../components/refresh/pull_to_refresh';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { buildCircularRefreshHeader, buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { pushPage } from '../../navigation/page_stack';
 import { ossImageCompress } from '../../utils/image/oss_image';
@@ -14,6 +14,7 @@ import { r, sp, w } from '../../utils/screen/screen_util';
 import { StiServiceDetailPage } from './sti_service/sti_service_detail';
 
 const ALL: ServiceClass = { serviceName: '全部', id: '' };
+const CATEGORY_REFRESH = buildCircularRefreshHeader('#2B87FF');
 
 export const fallbackIcons: ImageSourcePropType[] = [
   require('../../../assets/images/service/service_all.png'),
@@ -134,7 +135,7 @@ export function STIServicePage(): React.JSX.Element {
   return (
     <View style={styles.body} testID="sti-service-page">
       <View style={styles.left}>
-        <RefreshScrollView onRefresh={requestServiceClassifyList} contentContainerStyle={{ paddingTop: w(6) }}>
+        <RefreshScrollView header={CATEGORY_REFRESH} onRefresh={requestServiceClassifyList} contentContainerStyle={{ paddingTop: w(6) }}>
           {categories.map((c, i) => {
             const isSelected = i === selected;
             return (
