@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { tapBlank } from './person';
+import { mouseDrag, tapBlank } from './person';
 import { injectFault, requestLog, resetStandin, storeLogin } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
@@ -99,5 +99,163 @@ test.describe('the avatar', () => {
     await tapBlank(page);
     expect((await requestLog(request)).filter((r) => r.path === '/api/bizServer/upload/singleFile')).toEqual([]);
     await expect(page.getByTestId('mine-avatar-default')).toBeVisible();
+  });
+});
+
+/** The gradient an element is painted with: its direction and its stops as hex colours. */
+async function gradientOf(target: Locator): Promise<{ direction: 'down' | 'right'; colors: string[] } | null> {
+  const css = await target.evaluate((el) => getComputedStyle(el).backgroundImage);
+  const m = /^linear-gradient\((.*)\)$/.exec(css);
+  if (!m) return null;
+  const hex = (rgb: string) =>
+    '#' +
+    rgb
+      .split(',')
+      .slice(0, 3)
+      .map((n) => Number(n.trim()).toString(16).padStart(2, '0').toUpperCase())
+      .join('');
+  const colors = [...m[1].matchAll(/rgba?\(([^)]*)\)/g)].map((c) => hex(c[1]));
+  // Chromium leaves out the default top-to-bottom angle.
+  const direction = /^90deg/.test(m[1]) ? 'right' : /^(180deg|rgb)/.test(m[1]) ? 'down' : null;
+  return direction ? { direction, colors } : null;
+}
+
+test.describe('the drawings', () => {
+  test('the park and cooperation sub-pages are painted with their gradients, and the tiles end on the counts', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-服务').click();
+    await page.getByTestId('service-title-1').click();
+    await tapBlank(page);
+    for (const [id, direction, colors] of [
+      ['park-search-box', 'down', ['#F4F6F9', '#FFFFFF']],
+      ['park-ordinary-header', 'down', ['#FFFFFF', '#F4F6F9']],
+    ] as const) {
+      expect(await gradientOf(page.getByTestId(id)), id).toEqual({ direction, colors });
+    }
+
+    await page.getByTestId('service-title-2').click();
+    await tapBlank(page);
+    const first = page.getByTestId('iur-section-专家智库');
+    await expect(first.getByTestId('iur-card').first()).toBeVisible();
+    for (const [target, direction, colors] of [
+      [page.getByTestId('iur-cooperation-page'), 'down', ['#F2F7FA', '#E7EEFB', '#F4F7FC']],
+      [page.getByTestId('iur-tile-0').locator('> div').first(), 'down', ['#F4F6F9', '#FFFFFF']],
+      [page.getByTestId('iur-header-专家智库'), 'right', ['#3D76DF', '#70A1FA']],
+      [page.getByTestId('iur-header-大型仪器设备'), 'right', ['#2565E6', '#5C89F2']],
+      [first.getByTestId('iur-card').first(), 'down', ['#F4F6F9', '#FFFFFF']],
+      [first.getByTestId('expert-pill').first(), 'right', ['#DFECFB', '#BDDCFD']],
+    ] as const) {
+      expect(await gradientOf(target)).toEqual({ direction, colors });
+    }
+    // Each tile's rolled count ends on its category's count, as its header shows it.
+    for (const [i, title] of ['专家智库', '创新人才', '科研平台', '技术成果', '大型仪器设备'].entries()) {
+      const header = page.getByTestId(`iur-header-${title}`);
+      const count = (await header.locator('div[dir="auto"]').nth(1).textContent()) ?? '';
+      expect(Number(count)).toBeGreaterThan(0);
+      await expect(page.getByTestId(`iur-tile-count-${i}`)).toHaveText(count);
+    }
+  });
+
+  test('ranking entries stand two to a row, 8 apart, each (screen - 36) / 2 wide', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-榜单').click();
+    await tapBlank(page);
+    const first = page.getByTestId('billboard-entry-0-0');
+    const second = page.getByTestId('billboard-entry-0-1');
+    const third = page.getByTestId('billboard-entry-0-2');
+    await expect(third).toBeVisible();
+    const [a, b, c] = await Promise.all([first.boundingBox(), second.boundingBox(), third.boundingBox()]);
+    expect(a!.width).toBeCloseTo((375 - 36) / 2, 1);
+    expect(b!.x - (a!.x + a!.width)).toBeCloseTo(8, 1);
+    expect(b!.y).toBeCloseTo(a!.y, 1);
+    expect(c!.x).toBeCloseTo(a!.x, 1);
+    expect(c!.y).toBeGreaterThan(a!.y + a!.height);
+  });
+
+  test('pulling the category column shows the blue circular spinner', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-服务').click();
+    await tapBlank(page);
+    const first = page.getByTestId('category-0');
+    await expect(first).toBeVisible();
+    const box = (await first.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + 10 + i * 16);
+    const spinner = page.getByTestId('refresh-spinner');
+    await expect(spinner).toBeVisible();
+    await expect(spinner.locator('[role="progressbar"] circle').last()).toHaveCSS('stroke', 'rgb(43, 135, 255)');
+    await expect(page.getByText('下拉刷新')).toHaveCount(0);
+    await page.mouse.up();
+  });
+
+  test('the activity grid puts each card in the column that is shorter so far', async ({ page, request }) => {
+    // A tall first card, then short ones: the next two go right, where a plain left-right turn would not put them.
+    const card = (id: number, name: string, address?: string) => ({
+      id, name, status: 1, statusName: '报名中', isOnline: address ? 0 : 1, startTime: '2025-01-01 09:00:00', endTime: '2025-01-02 18:00:00', ...(address ? { address } : {}),
+    });
+    const list = [
+      card(1, '粤港澳大湾区科技成果转化对接会暨创新企业路演专场', '广州市天河区'),
+      card(2, '短标题'),
+      card(3, '短标题'),
+      card(4, '短标题'),
+    ];
+    await injectFault(request, {
+      path: '/api/bizServer/activityInfo/pageList',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 1, msg: 'ok', data: { list, totalCount: list.length } }),
+      times: 10,
+    });
+    await page.goto('/');
+    await page.getByTestId('tab-活动').click();
+    await tapBlank(page);
+    const grid = page.getByTestId('activity-grid');
+    await grid.scrollIntoViewIfNeeded();
+    await expect(grid.locator('[data-testid^="activity-card-"]')).toHaveCount(4);
+    const column = async (i: number) => {
+      const [box, gridBox] = await Promise.all([grid.getByTestId(`activity-card-${i}`).boundingBox(), grid.boundingBox()]);
+      return box!.x - gridBox!.x < 1 ? 'left' : 'right';
+    };
+    // The placement follows the cards' measured heights.
+    await expect.poll(async () => Promise.all([0, 1, 2, 3].map(column))).toEqual(['left', 'right', 'right', 'left']);
+    const [first, second] = await Promise.all([0, 1].map((i) => grid.getByTestId(`activity-card-${i}`).boundingBox()));
+    expect(first!.height).toBeGreaterThan(second!.height);
+  });
+
+  test('the banners page on with a drag, and a tap opens the banner in view', async ({ page, request, baseURL }) => {
+    const banners = [
+      { imageUrl: `${baseURL}/api/bizServer/upload/files/fixture/banner-1.png`, url: '/pages/activity/detail?id=101', urlType: 1 },
+      { imageUrl: `${baseURL}/api/bizServer/upload/files/fixture/banner-2.png`, url: '/pages/activity/topic/detail?id=t1', urlType: 1 },
+    ];
+    await injectFault(request, {
+      path: '/api/bizServer/systemBanner/list',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 1, msg: 'ok', data: banners }),
+    });
+    await page.goto('/');
+    await page.getByTestId('tab-活动').click();
+    const carousel = page.getByTestId('activity-carousel');
+    await expect(carousel.getByTestId('activity-banner-1')).toBeAttached();
+    const box = (await carousel.boundingBox())!;
+    // Which banner stands in the box: the row turns by itself every 3 seconds.
+    const inView = async () => {
+      for (const i of [0, 1]) {
+        const b = (await carousel.getByTestId(`activity-banner-${i}`).boundingBox())!;
+        if (Math.abs(b.x - box.x) < 2) return i;
+      }
+      const copy = (await carousel.getByTestId('activity-banner-again').boundingBox())!;
+      return Math.abs(copy.x - box.x) < 2 ? 0 : -1;
+    };
+    await expect.poll(inView).not.toBe(-1);
+    const before = await inView();
+    const y = box.y + box.height / 2;
+    await mouseDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+    const next = (before + 1) % 2;
+    await expect.poll(inView).toBe(next);
+    await page.mouse.click(box.x + box.width / 2, y);
+    await expect(page.locator(`iframe[src$="${banners[next].url}"]`)).toBeAttached();
   });
 });

@@ -94,6 +94,8 @@ export class CarouselMotion {
   private page = 0;
   private base = 0;
   private holding = false;
+  /** A drag since the last touch began: the click a browser sends after a mouse drag is no tap. */
+  private dragged = false;
   /** Banners, without the copy. */
   private count = 0;
 
@@ -130,6 +132,7 @@ export class CarouselMotion {
 
   private grant(): void {
     this.holding = true;
+    this.dragged = true;
     // A drag during a slide takes the row where it stands.
     this.x.stopAnimation((at) => {
       this.base = at;
@@ -155,9 +158,21 @@ export class CarouselMotion {
     this.onReleased();
   }
 
+  /** Whether a tap on a banner is a tap, not the end of a drag. */
+  isTap(): boolean {
+    const tap = !this.dragged;
+    this.dragged = false;
+    return tap;
+  }
+
   panHandlers(): ReturnType<typeof PanResponder.create>['panHandlers'] {
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => this.count >= 2 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onStartShouldSetPanResponderCapture: () => {
+        this.dragged = false;
+        return false;
+      },
+      // Taken from the banner pressed under the finger once the move is plainly sideways.
+      onMoveShouldSetPanResponderCapture: (_e, g) => this.count >= 2 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderGrant: () => this.grant(),
       onPanResponderMove: (_e, g) => this.move(g.dx),
       onPanResponderRelease: (_e, g) => this.release(g.dx, g.vx),
@@ -193,7 +208,9 @@ function Carousel({ list, onTap }: { list: ActivityBanner[]; onTap: (i: number) 
           <Pressable
             key={i}
             testID={i === list.length ? 'activity-banner-again' : `activity-banner-${i}`}
-            onPress={() => onTap(i === list.length ? 0 : i)}
+            onPress={() => {
+              if (motion.isTap()) onTap(i === list.length ? 0 : i);
+            }}
             style={{ width, height: w(143) }}
           >
             <BannerImage banner={banner} />
