@@ -391,20 +391,20 @@ function ActivityCard({
   return (
     <Pressable testID={testID} onPress={onTap} onLayout={onLayout} style={{ width, marginBottom: GRID_GAP }}>
       <GradientView colors={['#F4F6F9', '#FFFFFF']} style={{ borderRadius: r(6), overflow: 'hidden' }}>
-      <View style={{ width, height: h(107.5) }}>
-        <NetImage uri={item.imageUrl ?? ''} style={{ width, height: h(107.5) }} />
-        <ActivityStatus item={item} />
-        <View style={{ position: 'absolute', top: 8, right: 6, backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(11) }}>{item.isOnline === 0 ? '线下活动' : '线上活动'}</AppText>
+        <View style={{ width, height: h(107.5) }}>
+          <NetImage uri={item.imageUrl ?? ''} style={{ width, height: h(107.5) }} />
+          <ActivityStatus item={item} />
+          <View style={{ position: 'absolute', top: 8, right: 6, backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
+            <AppText style={{ color: '#FFFFFF', fontSize: sp(11) }}>{item.isOnline === 0 ? '线下活动' : '线上活动'}</AppText>
+          </View>
         </View>
-      </View>
-      <View style={{ padding: w(8) }}>
-        <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
-          {item.name ?? '-'}
-        </AppText>
-        <TimeRow text={activityTimeText(item)} color="#4E5969" />
-        {showAddress ? <AddressRow text={item.address ?? ''} /> : null}
-      </View>
+        <View style={{ padding: w(8) }}>
+          <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
+            {item.name ?? '-'}
+          </AppText>
+          <TimeRow text={activityTimeText(item)} color="#4E5969" />
+          {showAddress ? <AddressRow text={item.address ?? ''} /> : null}
+        </View>
       </GradientView>
     </Pressable>
   );
