@@ -16,8 +16,10 @@ const FIRST_REPORT = '广州澜屹智能科技有限公司企业创新体检分�
 async function openFirstReport(page: Page): Promise<void> {
   await openMine(page);
   await page.getByTestId('mine-statistic-1').click();
+  const report = page.getByText(FIRST_REPORT, { exact: true });
+  await expect(report).toBeVisible();
   await tapBlank(page);
-  await page.getByText(FIRST_REPORT, { exact: true }).click();
+  await report.click();
   await expect(page.getByTestId('report-pdf')).toBeVisible();
 }
 
@@ -125,6 +127,7 @@ test.describe('the drawings', () => {
     await page.goto('/');
     await page.getByTestId('tab-服务').click();
     await page.getByTestId('service-title-1').click();
+    await expect(page.getByTestId('ordinary-park-0')).toBeVisible();
     await tapBlank(page);
     for (const [id, direction, colors] of [
       ['park-search-box', 'down', ['#F4F6F9', '#FFFFFF']],
@@ -134,9 +137,9 @@ test.describe('the drawings', () => {
     }
 
     await page.getByTestId('service-title-2').click();
-    await tapBlank(page);
     const first = page.getByTestId('iur-section-专家智库');
     await expect(first.getByTestId('iur-card').first()).toBeVisible();
+    await tapBlank(page);
     for (const [target, direction, colors] of [
       [page.getByTestId('iur-cooperation-page'), 'down', ['#F2F7FA', '#E7EEFB', '#F4F7FC']],
       [page.getByTestId('iur-tile-0').locator('> div').first(), 'down', ['#F4F6F9', '#FFFFFF']],
@@ -159,11 +162,11 @@ test.describe('the drawings', () => {
   test('ranking entries stand two to a row, 8 apart, each (screen - 36) / 2 wide', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('tab-榜单').click();
-    await tapBlank(page);
     const first = page.getByTestId('billboard-entry-0-0');
     const second = page.getByTestId('billboard-entry-0-1');
     const third = page.getByTestId('billboard-entry-0-2');
     await expect(third).toBeVisible();
+    await tapBlank(page);
     const [a, b, c] = await Promise.all([first.boundingBox(), second.boundingBox(), third.boundingBox()]);
     expect(a!.width).toBeCloseTo((375 - 36) / 2, 1);
     expect(b!.x - (a!.x + a!.width)).toBeCloseTo(8, 1);
@@ -175,9 +178,10 @@ test.describe('the drawings', () => {
   test('pulling the category column shows the blue circular spinner', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('tab-服务').click();
-    await tapBlank(page);
     const first = page.getByTestId('category-0');
     await expect(first).toBeVisible();
+    await expect(page.getByTestId('commodity-list')).toBeVisible();
+    await tapBlank(page);
     const box = (await first.boundingBox())!;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + 10);
@@ -210,10 +214,10 @@ test.describe('the drawings', () => {
     });
     await page.goto('/');
     await page.getByTestId('tab-活动').click();
-    await tapBlank(page);
     const grid = page.getByTestId('activity-grid');
     await grid.scrollIntoViewIfNeeded();
     await expect(grid.locator('[data-testid^="activity-card-"]')).toHaveCount(4);
+    await tapBlank(page);
     const column = async (i: number) => {
       const [box, gridBox] = await Promise.all([grid.getByTestId(`activity-card-${i}`).boundingBox(), grid.boundingBox()]);
       return box!.x - gridBox!.x < 1 ? 'left' : 'right';
