@@ -83,9 +83,9 @@ export function freePort() {
   });
 }
 
-/** Turns the pinned ECharts build into a module the bundler can load as its own chunk. */
+/** Turns the pinned ECharts and pdf.js builds into modules the bundler can load as their own chunks. */
 export function generate() {
-  return run('node', ['scripts/gen-echarts.mjs']);
+  return run('node', ['scripts/gen-echarts.mjs']) || run('node', ['scripts/gen-pdfjs.mjs']);
 }
 
 /** Exports the web build into dist/. */

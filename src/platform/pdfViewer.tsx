@@ -1,1 +1,130 @@
-export * from './pdfViewer.native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/text/app_text';
+import { Settings } from '../settings';
+import { sp, w } from '../utils/screen/screen_util';
+import { loadPdfjsSources, type PdfjsSources } from './pdfjs_loader';
+import {
+  openPdfScript,
+  pdfSourcesScript,
+  pdfViewerScript,
+  PDF_VIEWER_BASE_URL,
+  PDF_VIEWER_HANDLER,
+  PDF_VIEWER_HTML,
+  type PdfViewerReport,
+} from './pdfViewer_document';
+import { isPdfAddress, type PdfViewerProps } from './pdfViewer_types';
+import { WebViewHost, type WebViewController } from './webview';
+import { openOwnDocument } from './webview/own_document';
+
+export type { PdfViewerProps } from './pdfViewer_types';
+
+// pdf.js in our own web-view document on every platform: phones' web views
+// (Android's in particular) show no PDF by themselves. The app fetches the
+// file and hands its bytes to the document, so the document never goes to
+// the network.
+
+export const PDF_FAILED_TEXT = '文件加载失败，无法预览';
+
+/** The file's bytes; fails for any answer but a success. */
+export async function fetchPdfBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url, { credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`the file answered ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let text = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < bytes.length; i += CHUNK) text += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return globalThis.btoa(text);
+}
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+interface Run {
+  controller?: WebViewController;
+  inputs?: Promise<[PdfjsSources, Uint8Array]>;
+  started: boolean;
+  gone: boolean;
+}
+
+export function PdfViewer({ url, testID }: PdfViewerProps): React.JSX.Element {
+  const [address] = useState(() => url.trim());
+  const usable = isPdfAddress(address);
+  const [doc] = useState(() => openOwnDocument(PDF_VIEWER_HTML, PDF_VIEWER_BASE_URL));
+  const [phase, setPhase] = useState<Phase>(usable ? 'loading' : 'failed');
+  const run = useRef<Run>({ started: false, gone: false });
+
+  useEffect(() => {
+    const state = run.current;
+    state.gone = false;
+    if (usable && !state.inputs) {
+      // The library and the file load while the document does.
+      state.inputs = Promise.all([loadPdfjsSources(), fetchPdfBytes(address)]);
+      state.inputs.catch(() => undefined);
+    }
+    return () => {
+      state.gone = true;
+      doc.release();
+    };
+  }, [doc, usable, address]);
+
+  const fail = (err?: unknown): void => {
+    if (err !== undefined) console.log('pdf preview failed:', err);
+    if (!run.current.gone) setPhase('failed');
+  };
+
+  const start = (): void => {
+    const state = run.current;
+    const controller = state.controller;
+    if (state.started || !controller || !state.inputs) return;
+    state.started = true;
+    void (async () => {
+      const [sources, bytes] = await state.inputs!;
+      if (state.gone) return;
+      await controller.evaluateJavascript(pdfSourcesScript(sources.library, sources.worker));
+      await controller.evaluateJavascript(pdfViewerScript(Settings.bridgeGlobal));
+      await controller.evaluateJavascript(openPdfScript(bytesToBase64(bytes)));
+    })().catch(fail);
+  };
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      {phase === 'failed' ? (
+        <View style={styles.center} testID="pdf-failed">
+          <AppText style={{ fontSize: sp(14), color: '#86909C' }}>{PDF_FAILED_TEXT}</AppText>
+        </View>
+      ) : (
+        <WebViewHost
+          url={doc.url}
+          trustedOrigin={doc.trustedOrigin}
+          {...(doc.html !== undefined ? { html: doc.html } : {})}
+          style={styles.fill}
+          testID="pdf-web-view"
+          onCreated={(controller) => {
+            run.current.controller = controller;
+            controller.addJavaScriptHandler(PDF_VIEWER_HANDLER, (args) => {
+              const report = (args[0] ?? {}) as PdfViewerReport;
+              if (report.state === 'shown') setPhase((p) => (p === 'loading' ? 'shown' : p));
+              else if (report.state === 'failed') fail(report.message);
+              return null;
+            });
+          }}
+          onLoadStop={start}
+          onLoadError={(e) => fail(e.description)}
+        />
+      )}
+      {phase === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none" testID="pdf-loading">
+          <ActivityIndicator color="#2B87FF" size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
+});

@@ -179,7 +179,8 @@ addRoutes({
     if (m[2] === 'apk') return raw(Buffer.from('PK\u0003\u0004stand-in installer'), 'application/vnd.android.package-archive');
     return raw(picture(m[1]), 'image/png');
   },
-  'GET /api/bizServer/reportRecord/file/*': (ctx) => raw(pdf(`Lanyi report ${ctx.rest.replace(/\.pdf$/, '')}`), 'application/pdf'),
+  // A report file has three pages, so that a preview shows more than one.
+  'GET /api/bizServer/reportRecord/file/*': (ctx) => raw(pdf(`Lanyi report ${ctx.rest.replace(/\.pdf$/, '')}`, 3), 'application/pdf'),
   'GET /api/bizServer/auth/captcha/*': (ctx) => raw(picture('captcha-' + ctx.rest.replace(/\.png$/, ''), 300, 160), 'image/png'),
 
   // ---- ActivityApi (5) -------------------------------------------------------

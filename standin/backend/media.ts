@@ -80,17 +80,21 @@ export function picture(name: string, width = 320, height = 180): Buffer {
   return png;
 }
 
-/** A one-page PDF carrying a title line (ASCII). */
-export function pdf(title: string): Buffer {
+/** A PDF of the given number of pages, each carrying the title line (ASCII) and its page number. */
+export function pdf(title: string, pages = 1): Buffer {
   const text = title.replace(/[^\x20-\x7e]/g, '?').replace(/([()\\])/g, '\\$1');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  // Objects: catalog, page tree, font, then a page and its content for each page.
+  const kids = Array.from({ length: pages }, (_, i) => `${4 + i * 2} 0 R`).join(' ');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    `<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  for (let i = 0; i < pages; i++) {
+    const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj 0 -30 Td (${i + 1} / ${pages}) Tj ET`;
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${5 + i * 2} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`);
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+  }
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((o, i) => {

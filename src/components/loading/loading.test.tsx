@@ -35,6 +35,16 @@ describe('the loading overlay', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('a toast asked for the top stays there for the time it was given', () => {
+    render(<OverlayHost />);
+    act(() => EasyLoading.showToast('是否允许', { top: true, durationMs: 5000 }));
+    expect(screen.getByTestId('loading-overlay')).toHaveStyle({ justifyContent: 'flex-start' });
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('是否允许')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it("an earlier toast's timer does not end a later show", () => {
     render(<OverlayHost />);
     act(() => EasyLoading.showToast('a'));

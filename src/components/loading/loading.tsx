@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../text/app_text';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
-import { sp, w } from '../../utils/screen/screen_util';
+import { h, sp, w } from '../../utils/screen/screen_util';
 import { EasyLoading, getOverlayState, setLoadingStyle, subscribe } from './overlay_store';
 
 export { EasyLoading, Toast } from './overlay_store';
@@ -68,7 +68,7 @@ export function OverlayHost(): React.JSX.Element {
       {overlay ? (
         <View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: style.maskColor }]}
+          style={[StyleSheet.absoluteFill, styles.center, overlay.kind === 'toast' && overlay.top ? styles.top : null, { backgroundColor: style.maskColor }]}
           testID="loading-overlay"
         >
           {overlay.kind === 'logo' ? (
@@ -104,6 +104,7 @@ const takeTouch = (): boolean => true;
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   shield: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  top: { justifyContent: 'flex-start', paddingTop: h(60) },
   box: { padding: 15, alignItems: 'center', justifyContent: 'center', maxWidth: '80%' },
   text: { textAlign: 'center' },
   toast: { backgroundColor: '#000000', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },

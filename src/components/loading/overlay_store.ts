@@ -4,7 +4,7 @@
 export type OverlayContent =
   | { kind: 'logo' }
   | { kind: 'status'; status: string }
-  | { kind: 'toast'; text: string };
+  | { kind: 'toast'; text: string; /** Shown at the top of the screen instead of its centre. */ top?: boolean };
 
 export interface LoadingStyle {
   displayDurationMs: number;
@@ -67,7 +67,7 @@ export function setLoadingStyle(style: Partial<LoadingStyle>): void {
   set({ style: { ...state.style, ...style } });
 }
 
-function showOverlay(content: OverlayContent): void {
+function showOverlay(content: OverlayContent, durationMs = state.style.displayDurationMs): void {
   if (overlayTimer) clearTimeout(overlayTimer);
   overlayTimer = undefined;
   const serial = state.serial + 1;
@@ -75,7 +75,7 @@ function showOverlay(content: OverlayContent): void {
   if (content.kind === 'toast') {
     overlayTimer = setTimeout(() => {
       if (state.serial === serial) set({ overlay: null });
-    }, state.style.displayDurationMs);
+    }, durationMs);
   }
 }
 
@@ -87,8 +87,9 @@ export const EasyLoading = {
   showLogo(): void {
     showOverlay({ kind: 'logo' });
   },
-  showToast(text: string): void {
-    showOverlay({ kind: 'toast', text });
+  /** The overlay's toast: centred for the style's duration unless told otherwise. */
+  showToast(text: string, options: { durationMs?: number; top?: boolean } = {}): void {
+    showOverlay(options.top ? { kind: 'toast', text, top: true } : { kind: 'toast', text }, options.durationMs);
   },
   /** The first dismissal removes whatever is shown, whoever showed it. */
   dismiss(): void {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../text/app_text';
 import { sp, w } from '../../utils/screen/screen_util';
 
@@ -63,5 +63,42 @@ export function buildClassicRefreshHeader(): RefreshHeader {
     maxOverOffset: 80,
     processedDurationMs: 1000,
     render: (state) => <ClassicRefreshHeader state={state} height={triggerOffset} />,
+  };
+}
+
+/** A circular spinner on a white disc, in the given colour. */
+export function CircularRefreshHeader({ color, height }: { color: string; height: number }): React.JSX.Element {
+  const size = w(36);
+  return (
+    <View style={{ height, alignItems: 'center', justifyContent: 'center' }} testID="refresh-spinner">
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: '#FFFFFF',
+          alignItems: 'center',
+          justifyContent: 'center',
+          shadowColor: '#000000',
+          shadowOpacity: 0.15,
+          shadowRadius: 3,
+          shadowOffset: { width: 0, height: 1 },
+          elevation: 2,
+        }}
+      >
+        <ActivityIndicator color={color} size="small" />
+      </View>
+    </View>
+  );
+}
+
+/** The spinner header: arms at 60 and shows no texts. */
+export function buildCircularRefreshHeader(color: string): RefreshHeader {
+  const triggerOffset = 60;
+  return {
+    triggerOffset,
+    maxOverOffset: 80,
+    processedDurationMs: 300,
+    render: () => <CircularRefreshHeader color={color} height={triggerOffset} />,
   };
 }

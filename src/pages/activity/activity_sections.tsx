@@ -1,12 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, PanResponder, Pressable, ScrollView, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType, Banner } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { GradientView } from '../../components/gradient/gradient_view';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
 import { activityBgColors } from '../../utils/activity/activity_bg_colors';
 import { ossImageCompress } from '../../utils/image/oss_image';
-import { linearGradient } from '../home/components/gradient';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { handleActivityTime } from '../../utils/time/time_format';
 
@@ -41,8 +41,10 @@ function statusIcon(status: number | undefined): ImageSourcePropType {
 function ActivityStatus({ item }: { item: ActivityRecord }): React.JSX.Element {
   const [from, to] = activityBgColors(item.status ?? 0);
   return (
-    <View
+    <GradientView
       testID={`activity-status-${item.status ?? 0}`}
+      colors={[from, to]}
+      direction="right"
       style={{
         position: 'absolute',
         left: 0,
@@ -51,14 +53,13 @@ function ActivityStatus({ item }: { item: ActivityRecord }): React.JSX.Element {
         alignItems: 'center',
         paddingHorizontal: w(5),
         paddingVertical: h(2),
-        ...linearGradient('right', from, to),
         borderTopLeftRadius: r(4),
         borderBottomRightRadius: r(4),
       }}
     >
       <Image source={statusIcon(item.status)} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF', marginRight: w(2) }} />
       <AppText style={{ color: '#FFFFFF', fontSize: sp(11), fontWeight: '500' }}>{item.statusName ?? '-'}</AppText>
-    </View>
+    </GradientView>
   );
 }
 
@@ -78,35 +79,144 @@ function BannerImage({ banner }: { banner: ActivityBanner }): React.JSX.Element 
   return <Image source={{ uri: banner.imageUrl ?? '' }} style={style} resizeMode="stretch" onError={() => setFailed(true)} />;
 }
 
+const TURN_MS = 3000;
+const SLIDE_MS = 300;
+const slideEasing = Easing.bezier(0.4, 0, 0.2, 1);
+
+/**
+ * Where the banner row stands and how it moves: slides of 300 ms, drags that
+ * follow the finger. With two or more banners the first comes again after
+ * the last, so the turn from the last one slides on to that copy and then
+ * stands on the real first banner.
+ */
+export class CarouselMotion {
+  readonly x = new Animated.Value(0);
+  private page = 0;
+  private base = 0;
+  private holding = false;
+  /** A drag since the last touch began: the click a browser sends after a mouse drag is no tap. */
+  private dragged = false;
+  /** Banners, without the copy. */
+  private count = 0;
+
+  constructor(
+    private readonly width: number,
+    private readonly onReleased: () => void,
+  ) {}
+
+  private get last(): number {
+    return this.count >= 2 ? this.count : Math.max(0, this.count - 1);
+  }
+
+  setCount(count: number): void {
+    this.count = count;
+    this.page = 0;
+    this.x.stopAnimation();
+    this.x.setValue(0);
+  }
+
+  slideTo(target: number): void {
+    this.page = target;
+    Animated.timing(this.x, { toValue: -target * this.width, duration: SLIDE_MS, easing: slideEasing, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && this.count >= 2 && target === this.count) {
+        this.page = 0;
+        this.x.setValue(0);
+      }
+    });
+  }
+
+  /** The timer's turn; none while a finger holds the row. */
+  turn(): void {
+    if (!this.holding && this.count >= 2) this.slideTo(this.page + 1);
+  }
+
+  private grant(): void {
+    this.holding = true;
+    this.dragged = true;
+    // A drag during a slide takes the row where it stands.
+    this.x.stopAnimation((at) => {
+      this.base = at;
+      this.page = Math.round(-at / this.width);
+    });
+  }
+
+  private move(dx: number): void {
+    // Dragging back from the first banner: its copy at the end looks the same.
+    if (dx > 0 && this.base === 0 && this.last > 0) {
+      this.page = this.last;
+      this.base = -this.last * this.width;
+    }
+    this.x.setValue(Math.min(0, Math.max(-this.last * this.width, this.base + dx)));
+  }
+
+  private release(dx: number, vx: number): void {
+    this.holding = false;
+    let target = this.page;
+    if (dx < -this.width / 4 || vx < -0.3) target += 1;
+    else if (dx > this.width / 4 || vx > 0.3) target -= 1;
+    this.slideTo(Math.min(this.last, Math.max(0, target)));
+    this.onReleased();
+  }
+
+  /** Whether a tap on a banner is a tap, not the end of a drag. */
+  isTap(): boolean {
+    const tap = !this.dragged;
+    this.dragged = false;
+    return tap;
+  }
+
+  panHandlers(): ReturnType<typeof PanResponder.create>['panHandlers'] {
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        this.dragged = false;
+        return false;
+      },
+      // Taken from the banner pressed under the finger once the move is plainly sideways.
+      onMoveShouldSetPanResponderCapture: (_e, g) => this.count >= 2 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderGrant: () => this.grant(),
+      onPanResponderMove: (_e, g) => this.move(g.dx),
+      onPanResponderRelease: (_e, g) => this.release(g.dx, g.vx),
+      onPanResponderTerminate: (_e, g) => this.release(g.dx, g.vx),
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  }
+}
+
 function Carousel({ list, onTap }: { list: ActivityBanner[]; onTap: (i: number) => void }): React.JSX.Element {
   const width = w(375) - w(28);
-  const scroll = useRef<ScrollView>(null);
-  const page = useRef(0);
+  const [turnKey, setTurnKey] = useState(0);
+  const [motion] = useState(() => new CarouselMotion(width, () => setTurnKey((k) => k + 1)));
+  const [handlers] = useState(() => motion.panHandlers());
+  const loops = list.length >= 2;
+  const pages = loops ? [...list, list[0]] : list;
+
+  useEffect(() => motion.setCount(list.length), [motion, list]);
   useEffect(() => {
-    page.current = 0;
-    // Only a carousel with something to turn to turns by itself.
-    if (list.length < 2) return;
-    const timer = setInterval(() => {
-      page.current = (page.current + 1) % list.length;
-      scroll.current?.scrollTo({ x: page.current * width, animated: true });
-    }, 3000);
+    // Only a carousel with something to turn to turns by itself; a drag starts the wait anew.
+    if (!loops) return;
+    const timer = setInterval(() => motion.turn(), TURN_MS);
     return () => clearInterval(timer);
-  }, [list, width]);
+  }, [motion, loops, turnKey]);
+
   return (
-    <View testID="activity-carousel" style={{ height: w(143), marginHorizontal: w(14), borderRadius: r(8), overflow: 'hidden' }}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(e) => (page.current = Math.round(e.nativeEvent.contentOffset.x / width))}
+    <View testID="activity-carousel" style={{ height: w(143), marginHorizontal: w(14), borderRadius: r(8), overflow: 'hidden' }} {...handlers}>
+      <Animated.View
+        testID="activity-carousel-row"
+        style={{ flexDirection: 'row', width: width * Math.max(1, pages.length), height: w(143), transform: [{ translateX: motion.x }] }}
       >
-        {list.map((banner, i) => (
-          <Pressable key={i} testID={`activity-banner-${i}`} onPress={() => onTap(i)} style={{ width, height: w(143) }}>
+        {pages.map((banner, i) => (
+          <Pressable
+            key={i}
+            testID={i === list.length ? 'activity-banner-again' : `activity-banner-${i}`}
+            onPress={() => {
+              if (motion.isTap()) onTap(i === list.length ? 0 : i);
+            }}
+            style={{ width, height: w(143) }}
+          >
             <BannerImage banner={banner} />
           </Pressable>
         ))}
-      </ScrollView>
+      </Animated.View>
     </View>
   );
 }
@@ -219,16 +329,16 @@ export function buildActivityTopic(list: ActivityTopic[], onTap: (i: number) => 
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: w(14), paddingRight: w(4) }}>
           {list.map((item, i) => (
-            <Pressable
-              key={i}
-              testID={`activity-topic-${i}`}
-              onPress={() => onTap(i)}
-              style={{ width: w(168.5), marginRight: w(10), marginTop: h(10), padding: w(7.5), borderWidth: 1, borderColor: '#FFFFFF', borderRadius: r(6), ...linearGradient('down', '#DBEBFF', '#FFFFFF') }}
-            >
-              <NetImage uri={item.htmlImageUrl ?? ''} style={{ width: w(153.5), height: w(90), borderRadius: r(4) }} />
-              <AppText style={{ fontSize: sp(14), color: '#1D2129', marginTop: h(6) }} numberOfLines={1}>
-                {item.name ?? '-'}
-              </AppText>
+            <Pressable key={i} testID={`activity-topic-${i}`} onPress={() => onTap(i)} style={{ marginRight: w(10), marginTop: h(10) }}>
+              <GradientView
+                colors={['#DBEBFF', '#FFFFFF']}
+                style={{ width: w(168.5), padding: w(7.5), borderWidth: 1, borderColor: '#FFFFFF', borderRadius: r(6) }}
+              >
+                <NetImage uri={item.htmlImageUrl ?? ''} style={{ width: w(153.5), height: w(90), borderRadius: r(4) }} />
+                <AppText style={{ fontSize: sp(14), color: '#1D2129', marginTop: h(6) }} numberOfLines={1}>
+                  {item.name ?? '-'}
+                </AppText>
+              </GradientView>
             </Pressable>
           ))}
         </ScrollView>
@@ -264,25 +374,84 @@ export function TypeTabBar({
   );
 }
 
-function ActivityCard({ item, width, onTap, testID }: { item: ActivityRecord; width: number; onTap: () => void; testID: string }): React.JSX.Element {
+function ActivityCard({
+  item,
+  width,
+  onTap,
+  onLayout,
+  testID,
+}: {
+  item: ActivityRecord;
+  width: number;
+  onTap: () => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  testID: string;
+}): React.JSX.Element {
   const showAddress = (item.address ?? '') !== '' && (item.isOnline === 0 || item.isOnline === undefined || item.isOnline === null);
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ width, marginBottom: h(14), borderRadius: r(6), overflow: 'hidden', ...linearGradient('down', '#F4F6F9', '#FFFFFF') }}>
-      <View style={{ width, height: h(107.5) }}>
-        <NetImage uri={item.imageUrl ?? ''} style={{ width, height: h(107.5) }} />
-        <ActivityStatus item={item} />
-        <View style={{ position: 'absolute', top: 8, right: 6, backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(11) }}>{item.isOnline === 0 ? '线下活动' : '线上活动'}</AppText>
+    <Pressable testID={testID} onPress={onTap} onLayout={onLayout} style={{ width, marginBottom: GRID_GAP }}>
+      <GradientView colors={['#F4F6F9', '#FFFFFF']} style={{ borderRadius: r(6), overflow: 'hidden' }}>
+        <View style={{ width, height: h(107.5) }}>
+          <NetImage uri={item.imageUrl ?? ''} style={{ width, height: h(107.5) }} />
+          <ActivityStatus item={item} />
+          <View style={{ position: 'absolute', top: 8, right: 6, backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
+            <AppText style={{ color: '#FFFFFF', fontSize: sp(11) }}>{item.isOnline === 0 ? '线下活动' : '线上活动'}</AppText>
+          </View>
         </View>
-      </View>
-      <View style={{ padding: w(8) }}>
-        <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
-          {item.name ?? '-'}
-        </AppText>
-        <TimeRow text={activityTimeText(item)} color="#4E5969" />
-        {showAddress ? <AddressRow text={item.address ?? ''} /> : null}
-      </View>
+        <View style={{ padding: w(8) }}>
+          <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
+            {item.name ?? '-'}
+          </AppText>
+          <TimeRow text={activityTimeText(item)} color="#4E5969" />
+          {showAddress ? <AddressRow text={item.address ?? ''} /> : null}
+        </View>
+      </GradientView>
     </Pressable>
+  );
+}
+
+const GRID_GAP = h(14);
+
+/**
+ * The two columns of the grid: each card in turn goes to the column that is
+ * shorter so far, the left one on a tie. A card not measured yet counts as
+ * tall as the measured ones on average.
+ */
+export function waterfallColumns(heights: readonly (number | undefined)[], count: number, gap: number): [number[], number[]] {
+  const known = heights.slice(0, count).filter((x): x is number => x !== undefined);
+  const guess = known.length > 0 ? known.reduce((a, b) => a + b, 0) / known.length : 1;
+  const columns: [number[], number[]] = [[], []];
+  const extent = [0, 0];
+  for (let i = 0; i < count; i++) {
+    const c = extent[1] < extent[0] ? 1 : 0;
+    columns[c].push(i);
+    extent[c] += (heights[i] ?? guess) + gap;
+  }
+  return columns;
+}
+
+function Waterfall({ list, cardWidth, onTap }: { list: ActivityRecord[]; cardWidth: number; onTap: (i: number) => void }): React.JSX.Element {
+  const [heights, setHeights] = useState<(number | undefined)[]>([]);
+  const measured = (i: number) => (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setHeights((old) => {
+      if (old[i] === height) return old;
+      const next = [...old];
+      next[i] = height;
+      return next;
+    });
+  };
+  const columns = waterfallColumns(heights, list.length, GRID_GAP);
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: h(10) }} testID="activity-grid">
+      {columns.map((col, c) => (
+        <View key={c}>
+          {col.map((i) => (
+            <ActivityCard key={i} testID={`activity-card-${i}`} item={list[i]} width={cardWidth} onTap={() => onTap(i)} onLayout={measured(i)} />
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -296,8 +465,6 @@ export function buildAllActivity(
   onMore: () => void,
 ): React.JSX.Element {
   const cardWidth = (screenWidth - w(28) - w(10)) / 2;
-  const columns: number[][] = [[], []];
-  list.forEach((_, i) => columns[i % 2].push(i));
   return (
     <View style={{ marginTop: h(12), paddingHorizontal: w(14), paddingBottom: h(20) }} testID="activity-all">
       {buildGeneralHeaderTitleRefreshBtn('全部活动', { isShowRefBtn: false })}
@@ -306,15 +473,7 @@ export function buildAllActivity(
         buildEmptyDataTip()
       ) : (
         <>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(10) }}>
-            {columns.map((col, c) => (
-              <View key={c}>
-                {col.map((i) => (
-                  <ActivityCard key={i} testID={`activity-card-${i}`} item={list[i]} width={cardWidth} onTap={() => onTap(i)} />
-                ))}
-              </View>
-            ))}
-          </View>
+          <Waterfall list={list} cardWidth={cardWidth} onTap={onTap} />
           <Pressable testID="activity-all-more" onPress={onMore} style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center' }}>
             <AppText style={{ color: '#358CFF', fontSize: sp(13) }}>查看更多</AppText>
             <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#358CFF' }} />

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-n
 import { BillboardApi } from '../../api/billboard';
 import type { Billboard, BillboardEntry, BillboardType } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { GradientView } from '../../components/gradient/gradient_view';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
@@ -11,7 +12,6 @@ import { pushPage } from '../../navigation/page_stack';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { TypeTabBar } from '../activity/activity_sections';
-import { linearGradient } from '../home/components/gradient';
 import { EnterpriseDetailPage } from '../benchmarking/enterprise/enterprise_detail';
 import { BillboardDetailPage } from './billboard_detail';
 import { BILLBOARD_ASSET_LOGOS, BUILT_IN_BILLBOARD_LISTS } from './built_in_lists';
@@ -75,15 +75,23 @@ export function buildBillboardTypeContainer(
 ): React.JSX.Element {
   const itemWidth = (screenWidth - w(36)) / 2;
   return (
-    <View key={index} testID={`billboard-card-${index}`} style={{ marginHorizontal: w(10), marginTop: h(12), borderTopLeftRadius: r(8), borderTopRightRadius: r(8), ...linearGradient('down', '#E8F2FF', '#FFFFFF'), overflow: 'hidden' }}>
+    <GradientView
+      key={index}
+      testID={`billboard-card-${index}`}
+      colors={['#E8F2FF', '#FFFFFF']}
+      style={{ marginHorizontal: w(10), marginTop: h(12), borderTopLeftRadius: r(8), borderTopRightRadius: r(8), overflow: 'hidden' }}
+    >
       <Image source={topLeft} style={{ position: 'absolute', top: 0, left: 0, width: w(80), height: w(60) }} resizeMode="contain" />
       <Image source={topRight} style={{ position: 'absolute', top: 0, right: 0, width: w(80), height: w(60) }} resizeMode="contain" />
-      <View style={{ padding: w(8) }}>
-        <AppText style={{ fontSize: sp(16), fontWeight: '500', color: '#1D2129' }}>{billboard.billboardName ?? ''}</AppText>
-        <AppText style={{ fontSize: sp(12), color: '#47505D', marginTop: h(4) }} numberOfLines={2}>
-          {billboardDesc(billboard.introduction)}
-        </AppText>
-        <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color="#2B87FF" testIDPrefix={`billboard-type-${index}`} />
+      {/* The entries take the card's width less 4 a side, so that two of (screen - 36) / 2 stand 8 apart. */}
+      <View style={{ paddingVertical: w(8), paddingHorizontal: w(4) }}>
+        <View style={{ paddingHorizontal: w(4) }}>
+          <AppText style={{ fontSize: sp(16), fontWeight: '500', color: '#1D2129' }}>{billboard.billboardName ?? ''}</AppText>
+          <AppText style={{ fontSize: sp(12), color: '#47505D', marginTop: h(4) }} numberOfLines={2}>
+            {billboardDesc(billboard.introduction)}
+          </AppText>
+          <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color="#2B87FF" testIDPrefix={`billboard-type-${index}`} />
+        </View>
         {entries.length === 0 ? (
           buildEmptyDataTip()
         ) : (
@@ -102,9 +110,11 @@ export function buildBillboardTypeContainer(
           <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#FFFFFF' }} />
         </Pressable>
       </View>
-    </View>
+    </GradientView>
   );
 }
+
+const yearChip = { flexDirection: 'row', alignItems: 'center', height: h(39), paddingHorizontal: w(14), borderRadius: r(6) } as const;
 
 export function BillboardPage(): React.JSX.Element {
   const top = usePaddingSizeTop();
@@ -207,14 +217,17 @@ export function BillboardPage(): React.JSX.Element {
           {yearList.map((year, i) => {
             const chosen = i === yearIndex;
             return (
-              <Pressable
-                key={i}
-                testID={`billboard-year-${i}`}
-                onPress={() => onYearTap(i)}
-                style={{ flexDirection: 'row', alignItems: 'center', height: h(39), paddingHorizontal: w(14), borderRadius: r(6), ...(chosen ? linearGradient('right', '#70ACFA', '#237CF2') : { backgroundColor: '#E0E9F6' }) }}
-              >
-                {chosen ? <Image source={clock} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF', marginRight: w(4) }} /> : null}
-                <AppText style={{ fontSize: sp(14), color: chosen ? '#FFFFFF' : '#1D2129' }}>{`${year}年`}</AppText>
+              <Pressable key={i} testID={`billboard-year-${i}`} onPress={() => onYearTap(i)}>
+                {chosen ? (
+                  <GradientView colors={['#70ACFA', '#237CF2']} direction="right" style={yearChip}>
+                    <Image source={clock} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF', marginRight: w(4) }} />
+                    <AppText style={{ fontSize: sp(14), color: '#FFFFFF' }}>{`${year}年`}</AppText>
+                  </GradientView>
+                ) : (
+                  <View style={[yearChip, { backgroundColor: '#E0E9F6' }]}>
+                    <AppText style={{ fontSize: sp(14), color: '#1D2129' }}>{`${year}年`}</AppText>
+                  </View>
+                )}
               </Pressable>
             );
           })}

@@ -2,88 +2,90 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
 import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
-import { setImagePicker, type CameraPermission, type ImagePickerLayer, type PickResult } from '../../platform/imagePicker';
+import { setImagePicker, type PermissionState } from '../../platform/imagePicker';
+import { MemoryImagePicker } from '../../platform/imagePicker_memory';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { CAMERA_SETTINGS_TIP, CAMERA_TOAST, pickFromCamera, showAvatarSheet } from './avatar_change';
 
 const FILE = { path: 'file:///p.jpg', name: 'p.jpg' };
 
-function fakePicker(permission: CameraPermission, result: PickResult = { kind: 'picked', file: FILE }): jest.Mocked<ImagePickerLayer> {
-  const layer = {
-    pickFromAlbum: jest.fn(async () => result),
-    pickFromCamera: jest.fn(async () => result),
-    cameraPermission: jest.fn(async () => permission),
-    openAppSettings: jest.fn(async () => undefined),
-  };
+function fakePicker(camera: PermissionState, next: typeof FILE | null = FILE): MemoryImagePicker {
+  const layer = new MemoryImagePicker(camera, 'granted', next);
   setImagePicker(layer);
   return layer;
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   resetDialogsForTests();
   resetOverlayForTests();
   SharedPreferencesUtil.resetForTests();
   await SharedPreferencesUtil.init();
 });
-afterEach(() => setImagePicker(null));
+afterEach(() => {
+  setImagePicker(null);
+  jest.useRealTimers();
+});
 
 describe('camera pick', () => {
-  it('denied the first time: the top toast, then the camera; the second time: the settings dialog, then the camera', async () => {
-    const picker = fakePicker('denied');
-    render(<DialogHost />);
-    await act(async () => {
-      await expect(pickFromCamera()).resolves.toEqual(FILE);
-    });
-    expect(getOverlayState().overlay).toEqual({ kind: 'toast', text: CAMERA_TOAST });
-    expect(SharedPreferencesUtil.getBool('isFirstOpenCamera')).toBe(true);
-    expect(screen.queryByText(CAMERA_SETTINGS_TIP)).toBeNull();
-
-    resetOverlayForTests();
-    await act(async () => {
-      await expect(pickFromCamera()).resolves.toEqual(FILE);
-    });
-    expect(getOverlayState().overlay).toBeNull();
-    expect(await screen.findByText(CAMERA_SETTINGS_TIP)).toBeTruthy();
-    fireEvent.press(screen.getByText('去设置'));
-    await act(async () => {});
-    expect(picker.openAppSettings).toHaveBeenCalledTimes(1);
-    expect(picker.pickFromCamera).toHaveBeenCalledTimes(2);
-  });
-
-  it.each<[CameraPermission, boolean]>([
-    ['granted', false],
-    ['blocked', true],
-    ['blocked', false],
-    ['unavailable', true],
-  ])('%s (asked before: %s) shows neither toast nor dialog and sets the flag', async (status, askedBefore) => {
-    if (askedBefore) await SharedPreferencesUtil.setBool('isFirstOpenCamera');
+  it.each<[boolean, PermissionState, 'toast' | 'dialog' | 'none']>([
+    [false, 'denied', 'toast'],
+    [true, 'denied', 'dialog'],
+    [false, 'granted', 'none'],
+    [true, 'granted', 'none'],
+    [false, 'blocked', 'none'],
+    [true, 'blocked', 'none'],
+  ])('flag %s, camera %s: %s, then the camera, and the flag is stored', async (flag, status, shown) => {
+    if (flag) await SharedPreferencesUtil.setBool('isFirstOpenCamera');
     const picker = fakePicker(status);
     render(<DialogHost />);
     await act(async () => {
-      await pickFromCamera();
+      await expect(pickFromCamera()).resolves.toEqual(FILE);
     });
-    expect(getOverlayState().overlay).toBeNull();
-    expect(screen.queryByText(CAMERA_SETTINGS_TIP)).toBeNull();
+    const overlay = getOverlayState().overlay;
+    expect(overlay).toEqual(shown === 'toast' ? { kind: 'toast', text: CAMERA_TOAST, top: true } : null);
+    expect(screen.queryByText(CAMERA_SETTINGS_TIP) !== null).toBe(shown === 'dialog');
     expect(SharedPreferencesUtil.getBool('isFirstOpenCamera')).toBe(true);
-    expect(picker.pickFromCamera).toHaveBeenCalledTimes(1);
+    expect(picker.calls).toEqual(['cameraPermission', 'camera']);
+    if (shown === 'toast') {
+      act(() => jest.advanceTimersByTime(4999));
+      expect(getOverlayState().overlay).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(getOverlayState().overlay).toBeNull();
+    }
+  });
+
+  it('"去设置" of the dialog opens the system settings; "取消" only closes it', async () => {
+    await SharedPreferencesUtil.setBool('isFirstOpenCamera');
+    const picker = fakePicker('denied');
+    render(<DialogHost />);
+    await act(async () => void (await pickFromCamera()));
+    fireEvent.press(screen.getByText('取消'));
+    await act(async () => {});
+    expect(screen.queryByText(CAMERA_SETTINGS_TIP)).toBeNull();
+    await act(async () => void (await pickFromCamera()));
+    fireEvent.press(screen.getByText('去设置'));
+    await act(async () => {});
+    expect(screen.queryByText(CAMERA_SETTINGS_TIP)).toBeNull();
+    expect(picker.calls.filter((c) => c === 'openAppSettings')).toHaveLength(1);
   });
 });
 
 describe('avatar sheet', () => {
   it.each([
-    ['相册', 'pickFromAlbum', { kind: 'picked', file: FILE }, 1],
-    ['拍照', 'pickFromCamera', { kind: 'picked', file: FILE }, 1],
-    ['相册', 'pickFromAlbum', { kind: 'cancelled' }, 0],
-    ['相册', 'pickFromAlbum', { kind: 'unavailable' }, 0],
-  ] as const)('%s via %s with %p uploads %i times', async (option, method, result, uploads) => {
-    const picker = fakePicker('granted', result);
+    ['相册', 'album', FILE, 1],
+    ['拍照', 'camera', FILE, 1],
+    ['相册', 'album', null, 0],
+    ['拍照', 'camera', null, 0],
+  ] as const)('%s picks from the %s and a pick of %p uploads %i times', async (option, source, next, uploads) => {
+    const picker = fakePicker('granted', next);
     const upload = jest.fn(async () => undefined);
     render(<DialogHost />);
     act(() => void showAvatarSheet(upload));
     fireEvent.press(await screen.findByText(option));
     await act(async () => {});
     await act(async () => {});
-    expect(picker[method]).toHaveBeenCalledTimes(1);
+    expect(picker.calls).toContain(source);
     expect(upload).toHaveBeenCalledTimes(uploads);
     if (uploads) expect(upload).toHaveBeenCalledWith(FILE);
   });

@@ -7,6 +7,7 @@ import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_pre
 
 export const FIRST_OPEN_CAMERA_KEY = 'isFirstOpenCamera';
 export const CAMERA_TOAST = '是否允许打开相机用户上传头像或添加反馈图片?';
+const CAMERA_TOAST_MS = 5000;
 export const CAMERA_SETTINGS_TIP = '相机权限未开启，是否允许去手机设置中打开用户上传头像?';
 
 function showPermissionPop(): void {
@@ -21,7 +22,6 @@ function showPermissionPop(): void {
 }
 
 function picked(result: PickResult): PickedFile | null {
-  if (result.kind === 'unavailable') console.info('image picking is not available in this build');
   return result.kind === 'picked' ? result.file : null;
 }
 
@@ -31,7 +31,7 @@ export async function pickFromCamera(): Promise<PickedFile | null> {
   const status = await imagePicker().cameraPermission();
   if (status === 'denied') {
     if (askedBefore) showPermissionPop();
-    else EasyLoading.showToast(CAMERA_TOAST);
+    else EasyLoading.showToast(CAMERA_TOAST, { top: true, durationMs: CAMERA_TOAST_MS });
   }
   void SharedPreferencesUtil.setBool(FIRST_OPEN_CAMERA_KEY).catch(() => undefined);
   return picked(await imagePicker().pickFromCamera());

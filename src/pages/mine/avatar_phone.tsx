@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { PersonalInfo, UserRelation } from '../../api/types';
+import { RollingNumber } from '../../components/rolling_number/rolling_number';
 import { AppText } from '../../components/text/app_text';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
-import { RollingNumber } from './rolling_number';
 import { bindButtons, identityRow, statisticText, type IdentityIndex } from './identity';
 
 const settingIcon = require('../../../assets/images/mine/setting_icon.png');

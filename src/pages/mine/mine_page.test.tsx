@@ -35,7 +35,7 @@ jest.mock('../../navigation/page_stack', () => ({
 }));
 
 // The roll has its own test; here the numbers stand still.
-jest.mock('./rolling_number', () => {
+jest.mock('../../components/rolling_number/rolling_number', () => {
   const { AppText } = jest.requireActual('../../components/text/app_text');
   const R = jest.requireActual('react');
   return {

@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { PolicyProject } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { GradientView } from '../../components/gradient/gradient_view';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { assetUrl } from '../home/asset_url';
-import { linearGradient } from '../home/components/gradient';
 import { cityList } from '../home/city/city_list';
 
 const HEADER_ICON = 'assets/images/general/general_heaer_lefticon.png' as const;
@@ -55,9 +55,7 @@ function shown(value: unknown, placeholder: string): string {
 function SupportProjectItem({ project, onTap }: { project: PolicyProject; onTap: () => void }): React.JSX.Element {
   return (
     <Pressable onPress={onTap} style={{ width: w(285), marginRight: w(10), borderRadius: r(4), overflow: 'hidden' }}>
-      <View
-        style={[{ padding: w(10) }, linearGradient('down', '#DEEBFC', '#ffffff')]}
-      >
+      <GradientView colors={['#DEEBFC', '#ffffff']} style={{ padding: w(10) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image source={recommendApply} style={{ width: w(42), height: w(12), marginRight: w(4) }} />
           <AppText numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '500', color: '#111111' }}>
@@ -80,7 +78,7 @@ function SupportProjectItem({ project, onTap }: { project: PolicyProject; onTap:
             {'主管部门：' + shown(project.department, '-')}
           </AppText>
         </View>
-      </View>
+      </GradientView>
     </Pressable>
   );
 }

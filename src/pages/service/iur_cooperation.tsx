@@ -3,9 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import type { Answer, Paged, ResourceRecord } from '../../api/types';
+import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { RollingNumber } from '../../components/rolling_number/rolling_number';
 import { AppText } from '../../components/text/app_text';
 import { useSingleFlight } from '../../hooks/use_single_flight';
 import { pushPage } from '../../navigation/page_stack';
@@ -112,15 +114,19 @@ export function buildIurCategory(callback: (index: number) => void, counts: numb
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: w(12) }}>
       {CooperationResourceCategory.map((c, i) => (
-        <Pressable key={c.title} testID={`iur-tile-${i}`} onPress={() => callback(i)} style={[styles.tile, i > 0 && { marginLeft: w(10) }]}>
-          <Image source={ICON_LIST[i]} style={styles.tileIcon} />
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <AppText style={{ fontSize: sp(12), fontWeight: '500', color: '#1D2129' }}>{c.title}</AppText>
-            <Image source={ARROW} style={{ width: w(10), height: w(10), marginLeft: w(2) }} />
-          </View>
-          <AppText style={{ fontSize: sp(12), color: '#4E5969', fontFamily: 'Kingsoft Cloud', marginTop: w(4) }}>
-            {String(counts[i] ?? 0)}
-          </AppText>
+        <Pressable key={c.title} testID={`iur-tile-${i}`} onPress={() => callback(i)} style={i > 0 && { marginLeft: w(10) }}>
+          <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.tile}>
+            <Image source={ICON_LIST[i]} style={styles.tileIcon} />
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <AppText style={{ fontSize: sp(12), fontWeight: '500', color: '#1D2129' }}>{c.title}</AppText>
+              <Image source={ARROW} style={{ width: w(10), height: w(10), marginLeft: w(2) }} />
+            </View>
+            <RollingNumber
+              value={counts[i] ?? 0}
+              style={{ fontSize: sp(12), color: '#4E5969', fontFamily: 'Kingsoft Cloud', marginTop: w(4) }}
+              testID={`iur-tile-count-${i}`}
+            />
+          </GradientView>
         </Pressable>
       ))}
     </ScrollView>
@@ -203,7 +209,7 @@ export function IURCooperationPage(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="iur-cooperation-page">
+    <GradientView colors={['#F2F7FA', '#E7EEFB', '#F4F7FC']} style={styles.page} testID="iur-cooperation-page">
       <RefreshScrollView
         header={buildClassicRefreshHeader()}
         onRefresh={() => {
@@ -228,16 +234,15 @@ export function IURCooperationPage(): React.JSX.Element {
           </React.Fragment>
         ))}
       </RefreshScrollView>
-    </View>
+    </GradientView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F7FA' },
+  page: { flex: 1 },
   tile: {
     width: w(124),
     padding: w(10),
-    backgroundColor: '#F4F6F9',
     borderWidth: 1,
     borderColor: '#FFFFFF',
     borderRadius: r(4),

@@ -4,6 +4,7 @@ import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import type { Answer, ParkRecord } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
@@ -56,12 +57,14 @@ function NetImage({ uri, fallback, style, testID }: {
 export function buildParkServiceSearchContainer(onTap: () => void): React.JSX.Element {
   return (
     <View style={styles.search}>
-      <Pressable style={{ flex: 1, justifyContent: 'center' }} onPress={onTap} testID="park-search-hint">
-        <AppText style={{ fontSize: sp(14), color: '#86909C', marginLeft: w(12) }}>请输入园区名称</AppText>
-      </Pressable>
-      <Pressable style={styles.searchBtn} onPress={onTap} role="button" aria-label="搜索" testID="park-search-btn">
-        <Image source={SEARCH_ICON} style={{ width: w(20), height: w(20) }} />
-      </Pressable>
+      <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.searchFill} testID="park-search-box">
+        <Pressable style={{ flex: 1, justifyContent: 'center' }} onPress={onTap} testID="park-search-hint">
+          <AppText style={{ fontSize: sp(14), color: '#86909C', marginLeft: w(12) }}>请输入园区名称</AppText>
+        </Pressable>
+        <Pressable style={styles.searchBtn} onPress={onTap} role="button" aria-label="搜索" testID="park-search-btn">
+          <Image source={SEARCH_ICON} style={{ width: w(20), height: w(20) }} />
+        </Pressable>
+      </GradientView>
     </View>
   );
 }
@@ -90,7 +93,7 @@ export function buildFeaturePark(onTap: (index: number) => void, list: ParkRecor
 
 export function buildOrdinaryParkContainer(onMore: () => void): React.JSX.Element {
   return (
-    <View style={styles.ordinaryHeader}>
+    <GradientView colors={['#FFFFFF', '#F4F6F9']} style={styles.ordinaryHeader} testID="park-ordinary-header">
       {buildGeneralHeaderTitleRefreshBtn('园区服务', {
         imagePath: 'assets/images/general/general_heaer_lefticon.png',
         btnTitle: '查看更多',
@@ -98,7 +101,7 @@ export function buildOrdinaryParkContainer(onMore: () => void): React.JSX.Elemen
         isShowArrowRightIcon: true,
         refreshCallback: () => onMore(),
       })}
-    </View>
+    </GradientView>
   );
 }
 
@@ -269,27 +272,26 @@ export function ParkServicePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // The shadow on the outer box: the gradient inside clips to the corners.
   search: {
-    flexDirection: 'row',
     marginHorizontal: w(14),
     marginTop: w(27),
     marginBottom: w(12),
     height: w(40),
     borderRadius: r(4),
-    backgroundColor: '#F4F6F9',
     shadowColor: '#000000',
     shadowOpacity: 0.05,
     shadowRadius: 4,
-    overflow: 'hidden',
   },
+  searchFill: { flex: 1, flexDirection: 'row', borderRadius: r(4), overflow: 'hidden' },
   searchBtn: { width: w(50), backgroundColor: '#2B87FF', borderRadius: r(4), alignItems: 'center', justifyContent: 'center' },
   featureCard: { backgroundColor: '#FFFFFF', borderRadius: r(4), marginLeft: w(14), marginTop: w(3), marginRight: w(14), marginBottom: w(14), padding: w(12) },
   ordinaryHeader: {
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: r(4),
     borderTopRightRadius: r(4),
     marginHorizontal: w(14),
     padding: w(12),
+    overflow: 'hidden',
   },
   ordinaryCard: {
     backgroundColor: '#FFFFFF',

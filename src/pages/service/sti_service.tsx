@@ -6,7 +6,7 @@ import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
 import { LOADING_LABEL } from '../../components/loading/loading';
 import { useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshFlatList, RefreshScrollView } from '../../components/refresh/pull_to_refresh';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { buildCircularRefreshHeader, buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { usePagedList } from '../../hooks/use_paged_list';
 import { pushPage } from '../../navigation/page_stack';
@@ -15,6 +15,7 @@ import { r, sp, w } from '../../utils/screen/screen_util';
 import { StiServiceDetailPage } from './sti_service/sti_service_detail';
 
 const ALL: ServiceClass = { serviceName: '全部', id: '' };
+const CATEGORY_REFRESH = buildCircularRefreshHeader('#2B87FF');
 
 export const fallbackIcons: ImageSourcePropType[] = [
   require('../../../assets/images/service/service_all.png'),
@@ -100,7 +101,7 @@ export function STIServicePage(): React.JSX.Element {
   return (
     <View style={styles.body} testID="sti-service-page">
       <View style={styles.left} role="tablist" aria-orientation="vertical">
-        <RefreshScrollView onRefresh={requestServiceClassifyList} contentContainerStyle={{ paddingTop: w(6) }}>
+        <RefreshScrollView header={CATEGORY_REFRESH} onRefresh={requestServiceClassifyList} contentContainerStyle={{ paddingTop: w(6) }}>
           {categories.map((c, i) => {
             const isSelected = i === selected;
             return (

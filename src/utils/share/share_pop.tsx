@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { showAppDialog, useDialogClose } from '../../components/dialogs/dialog_host';
+import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { AppText } from '../../components/text/app_text';
 import { wechat } from '../../platform/wechat';
@@ -53,7 +54,7 @@ export function SharePop({ titleShow, headerTileWidget, tapCallback }: SharePopP
     void close().then(then);
   };
   return (
-    <View style={[styles.card, { borderRadius: r(15) }]} testID="share-pop">
+    <GradientView colors={['#F4F6F9', '#FFFFFF']} style={[styles.card, { borderRadius: r(15) }]} testID="share-pop">
       {titleShow ? headerTileWidget : null}
       <View style={[styles.items, { paddingVertical: h(20) }]}>
         {shareItems.map((item, index) => (
@@ -66,7 +67,7 @@ export function SharePop({ titleShow, headerTileWidget, tapCallback }: SharePopP
       <Pressable onPress={() => finish()} accessibilityRole="button" style={[styles.cancel, { height: h(49) }]}>
         <AppText style={{ fontSize: sp(15), color: '#1D2129' }}>取消</AppText>
       </Pressable>
-    </View>
+    </GradientView>
   );
 }
 
@@ -126,11 +127,7 @@ export function showSharePop(
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { position: 'absolute' },
-  card: {
-    overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    experimental_backgroundImage: 'linear-gradient(180deg, #F4F6F9 0%, #FFFFFF 100%)',
-  },
+  card: { overflow: 'hidden' },
   header: { alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: '#E5E6EB' },
   items: { flexDirection: 'row', justifyContent: 'space-evenly' },
   item: { alignItems: 'center' },

@@ -1,2 +1,8 @@
-// Type-checking entry; Metro and jest pick chart_document.native.ts or chart_document.web.ts.
-export * from './chart_document.native';
+import { openOwnDocument } from '../../../platform/webview/own_document';
+import { CHART_HTML, type ChartDocument } from './chart_html';
+
+export const CHART_BASE_URL = 'https://echarts.lanyi.invalid/';
+
+export function openChartDocument(): ChartDocument {
+  return openOwnDocument(CHART_HTML, CHART_BASE_URL);
+}

@@ -11,13 +11,4 @@ export const CHART_HTML =
   '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#fff}' +
   '#main{width:100%;height:100%}</style></head><body><div id="main"></div></body></html>';
 
-export interface ChartDocument {
-  /** What the web view loads. */
-  url: string;
-  /** The document's own origin: only it gets the bridge and the evaluated scripts. */
-  trustedOrigin: string;
-  /** Phones: the HTML, loaded with `url` as its base address. */
-  html?: string;
-  /** Frees what the document held, once the view is gone. */
-  release(): void;
-}
+export type { OwnDocument as ChartDocument } from '../../../platform/webview/own_document';

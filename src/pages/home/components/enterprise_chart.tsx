@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralApi } from '../../../api/general';
 import { HomeApi } from '../../../api/home';
 import type { EnterpriseTypeItem, IndustryNode, RegionalStatisticItem } from '../../../api/types';
+import { GradientView } from '../../../components/gradient/gradient_view';
 import type { CityJson } from '../../../components/nav_bar_provider/nav_bar_provider';
 import { AppText } from '../../../components/text/app_text';
 import { LatestRequest } from '../../../hooks/latest_request';
@@ -199,9 +200,9 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: City
       <View style={styles.mapBox}>
         <CityMapPage ref={map} statistics={regional} onAreaSelect={onAreaSelect} />
       </View>
-      <View style={styles.bottom}>
+      <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.bottom}>
         <StatisticStrip items={items} offset={offset} onScrollOffset={setOffset} onTapItem={onTapItem} />
-      </View>
+      </GradientView>
     </View>
   );
 });
@@ -226,9 +227,5 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: sp(11), color: '#4E5969' },
   buttonArrow: { width: w(9), height: w(9), marginLeft: w(4) },
   mapBox: { height: 346, marginLeft: 5, backgroundColor: '#ffffff' },
-  bottom: {
-    height: h(82),
-    backgroundColor: '#ffffff',
-    experimental_backgroundImage: 'linear-gradient(180deg, #F4F6F9 0%, #FFFFFF 100%)',
-  },
+  bottom: { height: h(82) },
 });

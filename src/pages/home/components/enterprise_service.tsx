@@ -5,7 +5,7 @@ import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
-import { linearGradient } from './gradient';
+import { GradientView } from '../../../components/gradient/gradient_view';
 import { HomeTabBar } from './home_tab_bar';
 import { NetImage } from './net_image';
 
@@ -61,8 +61,9 @@ export interface EnterpriseServiceArgs {
 export function buildEnterpriseService(args: EnterpriseServiceArgs): React.JSX.Element {
   const cardWidth = (args.screenWidth - 9 - 28) / 2;
   return (
-    <View
-      style={{ marginTop: h(16), paddingTop: h(12), borderTopLeftRadius: r(12), borderTopRightRadius: r(12), overflow: 'hidden', ...linearGradient('down', '#E6E6FF', '#F4F7FC') }}
+    <GradientView
+      colors={['#E6E6FF', '#F4F7FC']}
+      style={{ marginTop: h(16), paddingTop: h(12), borderTopLeftRadius: r(12), borderTopRightRadius: r(12), overflow: 'hidden' }}
       testID="home-service"
     >
       <Image source={corner} resizeMode="contain" style={{ position: 'absolute', top: 0, right: 0, width: 128, height: 80 }} />
@@ -89,6 +90,6 @@ export function buildEnterpriseService(args: EnterpriseServiceArgs): React.JSX.E
           </View>
         )}
       </View>
-    </View>
+    </GradientView>
   );
 }

@@ -5,7 +5,7 @@ import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
-import { linearGradient } from './gradient';
+import { GradientView } from '../../../components/gradient/gradient_view';
 import { NetImage } from './net_image';
 
 const corner = require('../../../../assets/images/home/industry_bg.png');
@@ -15,7 +15,8 @@ const shown = (v: unknown): string => (v === undefined || v === null ? '-' : Str
 /** "产业目录": up to five industries of the city with their enterprise counts. */
 export function buildIndustryCatalogue(onItemTap: (index: number) => void, industryList: IndustryDirectoryEntry[]): React.JSX.Element {
   return (
-    <View
+    <GradientView
+      colors={['#E3EEFF', '#F4F7FC']}
       style={{
         marginTop: h(16),
         paddingHorizontal: 14,
@@ -23,7 +24,6 @@ export function buildIndustryCatalogue(onItemTap: (index: number) => void, indus
         borderTopLeftRadius: r(12),
         borderTopRightRadius: r(12),
         overflow: 'hidden',
-        ...linearGradient('down', '#E3EEFF', '#F4F7FC'),
       }}
       testID="home-industry"
     >
@@ -51,6 +51,6 @@ export function buildIndustryCatalogue(onItemTap: (index: number) => void, indus
               </Pressable>
             ))}
       </View>
-    </View>
+    </GradientView>
   );
 }

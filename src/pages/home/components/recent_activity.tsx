@@ -7,7 +7,7 @@ import { AppText } from '../../../components/text/app_text';
 import { activityBgColors } from '../../../utils/activity/activity_bg_colors';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { handleActivityTime } from '../../../utils/time/time_format';
-import { linearGradient } from './gradient';
+import { GradientView } from '../../../components/gradient/gradient_view';
 import { NetImage } from './net_image';
 
 const corner = require('../../../../assets/images/home/recent_activity_bg.png');
@@ -44,7 +44,9 @@ function ActivityCard({ item, index, onTap }: { item: ActivityRecord; index: num
     <Pressable onPress={onTap} style={{ marginHorizontal: 14, marginBottom: 8, backgroundColor: '#FFFFFF', borderRadius: r(4), overflow: 'hidden' }} testID={`activity-card-${index}`}>
       <View>
         <NetImage uri={item.imageUrl ?? ''} style={{ width: '100%', height: 206, borderRadius: r(4) }} resizeMode="stretch" testID="activity-card-picture" />
-        <View
+        <GradientView
+          colors={[from, to]}
+          direction="right"
           style={{
             position: 'absolute',
             top: 0,
@@ -55,13 +57,12 @@ function ActivityCard({ item, index, onTap }: { item: ActivityRecord; index: num
             paddingVertical: h(2),
             borderTopLeftRadius: 4,
             borderBottomRightRadius: 6,
-            ...linearGradient('right', from, to),
           }}
           testID="activity-card-badge"
         >
           <Image source={activityStatusIcon(status)} style={{ width: 12, height: 12, tintColor: '#FFFFFF', marginRight: w(3) }} />
           <AppText style={{ fontSize: sp(10), fontWeight: '500', color: '#FFFFFF' }}>{texts.badge}</AppText>
-        </View>
+        </GradientView>
       </View>
       <View style={{ padding: w(10), rowGap: h(6) }}>
         <AppText style={{ fontSize: sp(14), fontWeight: '500', color: '#1D2129' }} testID="activity-card-title">
@@ -96,8 +97,9 @@ function ActivityCard({ item, index, onTap }: { item: ActivityRecord; index: num
 /** "热门活动": the latest hot activities as picture cards. */
 export function buildRecentActivity(onTap: (index: number) => void, activities: ActivityRecord[]): React.JSX.Element {
   return (
-    <View
-      style={{ marginTop: h(16), paddingTop: h(12), borderTopLeftRadius: r(12), borderTopRightRadius: r(12), overflow: 'hidden', ...linearGradient('down', '#E1F7F9', '#F4F7F9') }}
+    <GradientView
+      colors={['#E1F7F9', '#F4F7F9']}
+      style={{ marginTop: h(16), paddingTop: h(12), borderTopLeftRadius: r(12), borderTopRightRadius: r(12), overflow: 'hidden' }}
       testID="home-activity"
     >
       <Image source={corner} resizeMode="contain" style={{ position: 'absolute', top: 0, right: 0, width: 128, height: 80 }} />
@@ -105,6 +107,6 @@ export function buildRecentActivity(onTap: (index: number) => void, activities: 
       {activities.length === 0
         ? buildEmptyDataTip()
         : activities.map((item, i) => <ActivityCard key={`${i}-${String(item.id)}`} item={item} index={i} onTap={() => onTap(i)} />)}
-    </View>
+    </GradientView>
   );
 }

@@ -5,7 +5,8 @@ import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
 import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { PageStack, popPage, pushPage, topPageId } from '../../../navigation/page_stack';
-import { setImagePicker, type CameraPermission } from '../../../platform/imagePicker';
+import { setImagePicker, type PermissionState } from '../../../platform/imagePicker';
+import { MemoryImagePicker } from '../../../platform/imagePicker_memory';
 import type { MemoryFs } from '../../../utils/cache/memory_fs';
 import { Settings } from '../../../settings';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
@@ -246,28 +247,24 @@ describe('GeneralSettingPage', () => {
 });
 
 describe('PrivacySettingPage', () => {
-  function picker(status: CameraPermission) {
-    const openAppSettings = jest.fn(() => Promise.resolve());
-    setImagePicker({
-      pickFromAlbum: () => Promise.resolve({ kind: 'cancelled' }),
-      pickFromCamera: () => Promise.resolve({ kind: 'cancelled' }),
-      cameraPermission: () => Promise.resolve(status),
-      openAppSettings,
-    });
-    return openAppSettings;
+  function picker(camera: PermissionState): MemoryImagePicker {
+    const layer = new MemoryImagePicker(camera, 'limited', null);
+    setImagePicker(layer);
+    return layer;
   }
 
   it('granted: no value and a tap does nothing', async () => {
-    picker('granted');
+    const layer = picker('granted');
     await open(<PrivacySettingPage />, 'privacy-setting-page');
     await flush();
+    expect(layer.calls).toEqual(['cameraPermission', 'photoLibraryPermission']);
     rowHas('音视频信息授权（摄像头）', '');
     await tapRow('音视频信息授权（摄像头）');
     expect(screen.queryByTestId('general-pop')).toBeNull();
   });
 
-  it.each<CameraPermission>(['denied', 'blocked', 'unavailable'])('%s: "去设置", and the dialog opens the settings', async (status) => {
-    const openAppSettings = picker(status);
+  it.each<PermissionState>(['denied', 'blocked', 'limited'])('%s: "去设置", and the dialog opens the settings', async (status) => {
+    const layer = picker(status);
     await open(<PrivacySettingPage />, 'privacy-setting-page');
     await flush();
     rowHas('相册信息授权', '');
@@ -278,7 +275,7 @@ describe('PrivacySettingPage', () => {
     expect(screen.getByText('是否允许去手机设置中开启相机权限用于上传头像?')).toBeTruthy();
     fireEvent.press(screen.getAllByText('去设置')[1]);
     await flush();
-    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    expect(layer.calls.filter((c) => c === 'openAppSettings')).toHaveLength(1);
     expect(screen.queryByTestId('general-pop')).toBeNull();
   });
 });

@@ -132,11 +132,15 @@ export function PrivacySettingPage(): React.JSX.Element {
   const { isOpen } = usePageOpen();
 
   useEffect(() => {
+    // Read once, at opening; the photo-library status is read too but no row shows it.
     imagePicker()
       .cameraPermission()
       .then((status) => {
         if (isOpen()) setCameraGranted(status === 'granted');
       })
+      .catch(() => undefined);
+    imagePicker()
+      .photoLibraryPermission()
       .catch(() => undefined);
   }, [isOpen]);
 

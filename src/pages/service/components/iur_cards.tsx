@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { ResourceRecord } from '../../../api/types';
 import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { GradientView } from '../../../components/gradient/gradient_view';
 import { AppText } from '../../../components/text/app_text';
 import { r, sp, w } from '../../../utils/screen/screen_util';
 import { buildFavoriteCooperateContainer, type FavoriteButtonKind } from './favorite_cooperate';
@@ -51,7 +52,7 @@ export function buildIurCategoryHeader(
   { unit = '人' }: { unit?: string } = {},
 ): React.JSX.Element {
   return (
-    <View style={[styles.header, { backgroundColor: beginColor, borderRightColor: endColor }]} testID={`iur-header-${title}`}>
+    <GradientView colors={[beginColor, endColor]} direction="right" style={styles.header} testID={`iur-header-${title}`}>
       <Image source={image} style={styles.headerImage} />
       <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
         <AppText style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '500' }}>{title}</AppText>
@@ -62,7 +63,7 @@ export function buildIurCategoryHeader(
         <AppText style={{ color: '#FFFFFF', fontSize: sp(14) }}>查看更多</AppText>
         <Image source={ICONS.arrow} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF' }} />
       </Pressable>
-    </View>
+    </GradientView>
   );
 }
 
@@ -122,10 +123,10 @@ function expertContent(rec: Rec): React.JSX.Element {
         <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
           <Name value={orDash(text(rec, 'name'))} />
           <AppText style={styles.sub}>{'· ' + orDash(text(rec, 'titleStr'))}</AppText>
-          <View style={styles.pill}>
+          <GradientView colors={['#DFECFB', '#BDDCFD']} direction="right" style={styles.pill} testID="expert-pill">
             <Image source={ICONS.jobTitle} style={{ width: w(12), height: w(12), marginRight: w(3) }} />
             <AppText style={{ fontSize: sp(12), color: '#346AA6' }}>{orDash(text(rec, 'typeStr'))}</AppText>
-          </View>
+          </GradientView>
         </View>
         <InfoRow icon={ICONS.address} value={(text(rec, 'provinceName') ?? '') + (text(rec, 'cityName') ?? '')} hideEmpty />
         <InfoRow icon={ICONS.college} value={text(rec, 'workUnit') ?? ''} hideEmpty />
@@ -206,10 +207,12 @@ function section(
         ? buildEmptyDataTip()
         : list.map((rec, position) => (
             <View key={position} style={styles.card}>
-              <Pressable onPress={() => itemCallback(position)} style={styles.cardContent}>
-                {content(rec)}
-              </Pressable>
-              {buildFavoriteCooperateContainer((kind) => favoriteCallback(position, kind), rec.isCollect === true)}
+              <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.cardFill} testID="iur-card">
+                <Pressable onPress={() => itemCallback(position)} style={styles.cardContent}>
+                  {content(rec)}
+                </Pressable>
+                {buildFavoriteCooperateContainer((kind) => favoriteCallback(position, kind), rec.isCollect === true)}
+              </GradientView>
             </View>
           ))}
     </View>
@@ -247,7 +250,6 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#DFECFB',
     borderRadius: r(12),
     paddingHorizontal: w(6),
     paddingVertical: w(2),
@@ -263,16 +265,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: w(8),
   },
+  // The shadow on the outer box: the gradient inside clips to the corners.
   card: {
-    backgroundColor: '#F4F6F9',
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
     borderRadius: r(4),
     marginBottom: w(8),
     shadowColor: '#9D9D9D',
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 2 },
-    overflow: 'hidden',
   },
-  cardContent: { padding: w(12), backgroundColor: '#FFFFFF' },
+  cardFill: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: r(4), overflow: 'hidden' },
+  cardContent: { padding: w(12) },
 });

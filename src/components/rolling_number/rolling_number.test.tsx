@@ -17,3 +17,17 @@ it('rolls from the shown value to the new one in 500 ms, fast at first', () => {
   act(() => jest.advanceTimersByTime(500));
   expect(screen.getByText('1000+')).toBeTruthy();
 });
+
+it('a new value while rolling rolls on from where it stands and ends exactly on the new value', () => {
+  const view = render(<RollingNumber value={0} />);
+  view.rerender(<RollingNumber value={1000} />);
+  act(() => jest.advanceTimersByTime(100));
+  const mid = Number(screen.getByText(/^\d+$/).props.children);
+  view.rerender(<RollingNumber value={333} />);
+  act(() => jest.advanceTimersByTime(50));
+  const after = Number(screen.getByText(/^\d+$/).props.children);
+  expect(after).toBeLessThan(mid);
+  expect(after).toBeGreaterThan(333);
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.getByText('333')).toBeTruthy();
+});

@@ -1,12 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
-import { AppText } from '../../components/text/app_text';
+import { AppText } from '../text/app_text';
 
 const DURATION_MS = 500;
 const easeOutQuint = Easing.out(Easing.poly(5));
 
 /** A whole number that rolls from the value it showed to the new one. */
-export function RollingNumber({ value, suffix = '', style }: { value: number; suffix?: string; style?: StyleProp<TextStyle> }): React.JSX.Element {
+export function RollingNumber({
+  value,
+  suffix = '',
+  style,
+  testID,
+}: {
+  value: number;
+  suffix?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}): React.JSX.Element {
   const [shown, setShown] = useState(value);
   const [progress] = useState(() => new Animated.Value(value));
   const from = useRef(value);
@@ -26,5 +36,9 @@ export function RollingNumber({ value, suffix = '', style }: { value: number; su
     return () => run.stop();
   }, [progress, value]);
 
-  return <AppText style={style}>{String(shown) + suffix}</AppText>;
+  return (
+    <AppText style={style} testID={testID}>
+      {String(shown) + suffix}
+    </AppText>
+  );
 }
