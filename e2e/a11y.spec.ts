@@ -287,7 +287,7 @@ test('a hosted page: its frame is titled with the page title, one main landmark,
  * Pictures drawn stretched, by where they sit; by design only banners, commodity,
  * recent-activity and park pictures are, every other picture keeps its shape.
  */
-const STRETCHED_BY_DESIGN = /^(activity-banner-\d+|commodity-card-picture|activity-card-picture|commodity-\w+|ordinary-park-image-\d+)$/;
+const STRETCHED_BY_DESIGN = /^(activity-banner-(\d+|again)|commodity-card-picture|activity-card-picture|commodity-\w+|ordinary-park-image-\d+)$/;
 
 test('pictures keep their aspect ratio unless the design stretches them', async ({ page }) => {
   await page.goto('/');
