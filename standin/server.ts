@@ -6,6 +6,7 @@ import { handleApi } from './api';
 import { h5Page } from './h5';
 import { Control } from './control';
 import { picture } from './backend/media';
+import { MIME, safeJoin, serveWebBuild } from './static';
 
 // The local stand-in: the exported web build at "/", the back end under "/api",
 // the H5 site under "/h5/", pictures under "/res", and a control path for tests.
@@ -13,21 +14,6 @@ import { picture } from './backend/media';
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.STANDIN_DIST ?? path.join(ROOT, 'dist');
 const FIXTURE_ASSETS = path.join(__dirname, 'assets');
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.pdf': 'application/pdf',
-  '.map': 'application/json',
-};
 
 function sendFile(res: http.ServerResponse, file: string): boolean {
   try {
@@ -41,14 +27,7 @@ function sendFile(res: http.ServerResponse, file: string): boolean {
   }
 }
 
-/** Joins a request path under a directory, refusing anything that climbs out. */
-function safeJoin(dir: string, urlPath: string): string | null {
-  const decoded = decodeURIComponent(urlPath);
-  const full = path.resolve(dir, '.' + path.posix.normalize('/' + decoded));
-  return full.startsWith(path.resolve(dir) + path.sep) || full === path.resolve(dir) ? full : null;
-}
-
-export function createStandin(control = new Control()): http.Server {
+export function createStandin(control = new Control(), dist = DIST): http.Server {
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://standin.local');
     const p = url.pathname;
@@ -104,10 +83,7 @@ export function createStandin(control = new Control()): http.Server {
       res.end('not found');
       return;
     }
-    const file = safeJoin(DIST, p === '/' ? '/index.html' : p);
-    if (file && sendFile(res, file)) return;
-    // The app is one page: unknown paths get its document.
-    if (sendFile(res, path.join(DIST, 'index.html'))) return;
+    if (serveWebBuild(dist, req, res, p)) return;
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('no web build: run the export first');
   }
