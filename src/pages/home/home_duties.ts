@@ -5,7 +5,6 @@ import { AppUtil } from '../../utils/app_util/app_util';
 import { checkAppVersion } from '../../utils/app_util/show_versionupdate_pop';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
-import { showUserAgreementPop } from '../general/useragreement_pop';
 
 // Duties of the whole app that the home tab carries when it is created: the
 // agreement dialog, the network check, and the app and H5 version checks.
@@ -14,7 +13,12 @@ const DEFAULT_VERSION = '1.0.0';
 
 /** Two seconds in: the agreement dialog while it has not been accepted, and the network check in every case. */
 export function runStartupChecks(checkNetwork: () => void): void {
-  if (!SharedPreferencesUtil.getBool('isAgreement')) void showUserAgreementPop(checkNetwork).catch(() => undefined);
+  // The dialog's code comes only for a first start.
+  if (!SharedPreferencesUtil.getBool('isAgreement')) {
+    import('../general/useragreement_pop')
+      .then(({ showUserAgreementPop }) => showUserAgreementPop(checkNetwork))
+      .catch(() => undefined);
+  }
   checkNetwork();
 }
 

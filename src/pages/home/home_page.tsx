@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ImageBackground, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
@@ -18,6 +18,7 @@ import { FALLBACK_POLICY_CATEGORY, buildPolicyRecommendContainer } from './compo
 import { POLICY_TOPIC_PATHS, buildPolicyTopicContainer, homePolicyTopicImgList } from './components/policy_topic';
 import { buildRecentActivity } from './components/recent_activity';
 import { buildViewMoreLink } from './components/view_more';
+import { Gate } from './first_screen';
 import { HomeDataLoader, initialHomeData, type HomeData } from './home_data';
 import { checkAppVersionUpdate, checkH5UpdateVersion, runStartupChecks, showNetWorkStatus } from './home_duties';
 import { HomeTargets } from './home_targets';
@@ -26,6 +27,8 @@ import { requestSpecialDate } from './special_date';
 const homeBg = require('../../../assets/images/home/home_bg.png');
 
 const STARTUP_DELAY_MS = 2000;
+/** The map is drawn once it is less than this part of the visible height below the view. */
+const CHART_NEAR_FRACTION = 0.1;
 const PICTURE_RESTORE_MS = 1000;
 
 /** Hue and saturation of the grey over the content's brightness: the tab in grey scale. */
@@ -42,6 +45,8 @@ class HomePageState {
   alive = true;
   floatingShown = false;
   chart: EnterpriseChartState | null = null;
+  /** The requests that draw nothing on the first screen wait for the first screen's own. */
+  readonly firstScreenAsked = new Gate();
   readonly loader: HomeDataLoader;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -55,6 +60,21 @@ class HomePageState {
 
   setCity(city: CityJson): void {
     this.city = city;
+  }
+
+  private chartTop: number | null = null;
+  private viewHeight = 0;
+  private scrollY = 0;
+  chartNear = false;
+
+  /** Notes where the chart starts, the visible height or the scroll offset; true when the chart has just come near. */
+  noteView(measure: { chartTop?: number; viewHeight?: number; scrollY?: number }): boolean {
+    if (measure.chartTop !== undefined) this.chartTop = measure.chartTop;
+    if (measure.viewHeight !== undefined) this.viewHeight = measure.viewHeight;
+    if (measure.scrollY !== undefined) this.scrollY = measure.scrollY;
+    if (this.chartNear || this.chartTop === null || this.viewHeight <= 0) return false;
+    this.chartNear = this.scrollY + this.viewHeight * (1 + CHART_NEAR_FRACTION) >= this.chartTop;
+    return this.chartNear;
   }
 
   /** Records the floating header's flag; true when it changed. */
@@ -102,11 +122,12 @@ export function HomePage(): React.JSX.Element {
   const [floatingShown, setFloatingShown] = useState(false);
   const [grey, setGrey] = useState(false);
   const [picturesShown, setPicturesShown] = useState(true);
+  // The map and its library come only when the chart comes near the view.
+  const [chartNear, setChartNear] = useState(false);
   const [st] = useState(() => new HomePageState(setData, tabBarProvider));
   const { loader } = st;
 
-  // Before the sections' own effects: the home loads take the first connections.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const isMounted = (): boolean => st.alive;
     const retryAfterNetworkError = (): void => {
       void st.loader.requestData();
@@ -115,14 +136,19 @@ export function HomePage(): React.JSX.Element {
       st.later(PICTURE_RESTORE_MS, () => setPicturesShown(true));
       st.chart?.refreshEnterpriseObserveData();
     };
+    // What draws nothing on the first screen leaves once the policy list has been asked for.
+    const requestTheRest = (): void => {
+      if (!st.alive) return;
+      void checkAppVersionUpdate(isMounted);
+      void checkH5UpdateVersion();
+      void requestSpecialDate().then((on) => {
+        if (st.alive) setGrey(on);
+      });
+      st.firstScreenAsked.open();
+    };
     st.start();
     st.later(STARTUP_DELAY_MS, () => runStartupChecks(() => void showNetWorkStatus(isMounted, retryAfterNetworkError)));
-    void st.loader.requestData();
-    void checkAppVersionUpdate(isMounted);
-    void checkH5UpdateVersion();
-    void requestSpecialDate().then((on) => {
-      if (st.alive) setGrey(on);
-    });
+    void st.loader.requestData(requestTheRest);
     return () => st.dispose();
   }, [st]);
 
@@ -151,9 +177,14 @@ export function HomePage(): React.JSX.Element {
     });
   };
 
+  const noteView = (measure: Parameters<HomePageState['noteView']>[0]): void => {
+    if (st.noteView(measure)) setChartNear(true);
+  };
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const shown = isFloatingHeaderShown(e.nativeEvent.contentOffset.y);
     if (st.setFloatingShown(shown)) setFloatingShown(shown);
+    noteView({ scrollY: e.nativeEvent.contentOffset.y });
   };
 
   const cityId = city.id ?? '';
@@ -174,7 +205,13 @@ export function HomePage(): React.JSX.Element {
   const { policyTypes, policyList, industryList, commodities, activityList, serviceClasses } = data;
 
   const body = (
-    <RefreshScrollView onRefresh={() => loader.requestData()} onScroll={onScroll} style={{ flex: 1 }} testID="home-scroll">
+    <RefreshScrollView
+      onRefresh={() => loader.requestData()}
+      onScroll={onScroll}
+      onLayout={(e) => noteView({ viewHeight: e.nativeEvent.layout.height })}
+      style={{ flex: 1 }}
+      testID="home-scroll"
+    >
       <ImageBackground source={homeBg} resizeMode="cover" style={{ width: '100%' }} imageStyle={{ height: h(300) }} testID="home-top-block">
         {_buildHeaderContainer({ topInset, cityLabel, floatingShown, onCityTap, onSearchTap })}
         {buildHomePageCategoryContainer(screenWidth, onCategoryTap, picturesShown ? homeCategoryItemsImages() : [])}
@@ -201,10 +238,14 @@ export function HomePage(): React.JSX.Element {
         () => open(HomeTargets.policyTopic(city)),
         picturesShown ? homePolicyTopicImgList() : [],
       )}
-      <View style={{ marginTop: h(16), paddingHorizontal: 14 }} testID="home-enterprise-observe">
+      <View
+        style={{ marginTop: h(16), paddingHorizontal: 14 }}
+        onLayout={(e) => noteView({ chartTop: e.nativeEvent.layout.y })}
+        testID="home-enterprise-observe"
+      >
         {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
         <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
-          <EnterpriseChart ref={(c) => st.attachChart(c)} cityJson={city} />
+          <EnterpriseChart ref={(c) => st.attachChart(c)} cityJson={city} requestsAfter={st.firstScreenAsked.opened} mapDrawn={chartNear} />
         </View>
       </View>
       {buildIndustryCatalogue((i) => {

@@ -13,6 +13,7 @@ import { openEnterpriseList } from '../chart/enterprise_list_link';
 import { enterpriseListPath, industryFilter, shortLabel, unrestrictedIndustry } from '../chart/enterprise_query';
 import { showSelectSecondIndustryFieldPop } from '../chart/select_industry_field';
 import { StatisticStrip } from '../chart/statistic_strip';
+import { afterwards } from '../first_screen';
 
 const AREA_ICON = require('../../../../assets/images/general/dizhi.png');
 const INDUSTRY_ICON = require('../../../../assets/images/general/mokuaijiantou_blocks-and-arrows.png');
@@ -46,8 +47,16 @@ function SelectorButton({ icon, label, onPress, testID }: { icon: number; label:
   );
 }
 
+export interface EnterpriseChartProps {
+  cityJson: CityJson;
+  /** The chart's own start-up requests wait for this; without it they leave at once. */
+  requestsAfter?: Promise<void>;
+  /** Whether the map is drawn yet: until then its box stays empty and ECharts is not fetched. */
+  mapDrawn?: boolean;
+}
+
 /** "企业观察": enterprise distribution of the current city by area (map) and by type (strip). */
-export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: CityJson }>(function EnterpriseChart({ cityJson }, ref) {
+export const EnterpriseChart = forwardRef<EnterpriseChartState, EnterpriseChartProps>(function EnterpriseChart({ cityJson, requestsAfter, mapDrawn = true }, ref) {
   // Read fresh at each use: picker data, region of the enterprise list, ids and labels.
   const city = useRef(cityJson);
   useLayoutEffect(() => {
@@ -131,14 +140,19 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: City
     },
   }));
 
-  useEffect(() => {
-    const stored = localIndustryFieldList();
-    if (stored) industryTree.current = stored;
-    else requestIndustryFieldData();
-    requestEnterpriseData();
-    requestEnterpriseTypeStatistics();
+  useEffect(
+    () =>
+      afterwards(requestsAfter, () => {
+        const stored = localIndustryFieldList();
+        if (stored) industryTree.current = stored;
+        else requestIndustryFieldData();
+        requestEnterpriseData();
+        requestEnterpriseTypeStatistics();
+      }),
     // Creation only: later changes arrive through refreshMapData.
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const openAreaPicker = (): void => {
     const children = city.current.children ?? {};
@@ -197,7 +211,7 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: City
         </View>
       </View>
       <View style={styles.mapBox}>
-        <CityMapPage ref={map} statistics={regional} onAreaSelect={onAreaSelect} />
+        <CityMapPage ref={map} statistics={regional} onAreaSelect={onAreaSelect} requestsAfter={requestsAfter} drawn={mapDrawn} />
       </View>
       <View style={styles.bottom}>
         <StatisticStrip items={items} offset={offset} onScrollOffset={setOffset} onTapItem={onTapItem} />

@@ -1,3 +1,4 @@
+import { lazyPage } from '../../../navigation/lazy_page';
 import { BatchBar } from '../components/batch_bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
@@ -16,9 +17,10 @@ import { popPage } from '../../../navigation/page_stack';
 import { isLogin } from '../../../utils/login_status/login_status';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
-import { MessageDetailPage } from './components/message_detail';
 import { buildMessageItem } from './components/message_item';
 import { MessageStatusContainer } from './components/message_status';
+
+const MessageDetailPage = lazyPage(() => import('./components/message_detail'), 'MessageDetailPage', 'native');
 
 const mineBg = require('../../../../assets/images/mine/mine_bg.png');
 const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
