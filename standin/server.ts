@@ -43,6 +43,16 @@ export function createStandin(control = new Control(), dist = DIST): http.Server
     });
   });
 
+  /** Tests may make an H5 document or a file of the web build slow or fail, like an API answer. True when the fault answered. */
+  async function answerFault(res: http.ServerResponse, p: string): Promise<boolean> {
+    const fault = control.takeFault(p);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.status === undefined) return false;
+    res.writeHead(fault.status, { 'content-type': fault.contentType ?? 'text/html; charset=utf-8' });
+    res.end(fault.body ?? '');
+    return true;
+  }
+
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL, p: string, body: Buffer): Promise<void> {
     if (p.startsWith('/__control')) {
       control.handle(req, res, url, body);
@@ -57,14 +67,7 @@ export function createStandin(control = new Control(), dist = DIST): http.Server
       return;
     }
     if (p === '/h5' || p.startsWith('/h5/')) {
-      // Tests may make an H5 document slow or fail, like an API answer.
-      const fault = control.takeFault(p);
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault?.status !== undefined) {
-        res.writeHead(fault.status, { 'content-type': fault.contentType ?? 'text/html; charset=utf-8' });
-        res.end(fault.body ?? '');
-        return;
-      }
+      if (await answerFault(res, p)) return;
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
       res.end(h5Page());
       return;
@@ -83,6 +86,7 @@ export function createStandin(control = new Control(), dist = DIST): http.Server
       res.end('not found');
       return;
     }
+    if (await answerFault(res, p)) return;
     if (serveWebBuild(dist, req, res, p)) return;
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('no web build: run the export first');

@@ -75,7 +75,11 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K, 
 
   function Lazy(props: P): React.JSX.Element {
     const page = usePageOptional();
-    const [Page, setPage] = useState<React.ComponentType<P> | null>(() => loaded);
+    const [Page, setPage] = useState<React.ComponentType<P> | null>(() => {
+      // Asked for at once: the fetch need not wait for the loading look to be drawn.
+      if (!loaded) void fetchPage().catch(() => undefined);
+      return loaded;
+    });
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 

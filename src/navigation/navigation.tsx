@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lazyPage } from './lazy_page';
@@ -157,6 +157,9 @@ export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.E
     return () => sub.remove();
   }, [guard, isTop]);
 
+  // The same elements on every drawing: a change of the shell's own state does not draw the tabs again.
+  const pages = useMemo(() => TABS.map((_, i) => pageFor(i, serviceSubTab)), [serviceSubTab]);
+
   const select = (i: number): void => {
     setCurrent(i);
     setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
@@ -171,7 +174,7 @@ export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.E
           return (
             <View key={item.label} style={[StyleSheet.absoluteFill, i !== current && styles.hidden]} testID={`tab-page-${i}`}>
               <TabVisibilityProvider tabIndex={i} currentIndex={current}>
-                {pageFor(i, serviceSubTab)}
+                {pages[i]}
               </TabVisibilityProvider>
             </View>
           );

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import {
   CommonActions,
@@ -205,6 +205,9 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'P
     return navigation.addListener('state', update);
   }, [navigation, route.key]);
 
+  // A new value re-renders every reader: only when something in it changed.
+  const context = useMemo(() => ({ pageId, routeKey: route.key, transitionEnded, isTop }), [pageId, route.key, transitionEnded, isTop]);
+
   useEffect(() => {
     if (!scaled) return;
     Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(() => {
@@ -214,7 +217,7 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'P
 
   if (!entry) return null;
   return (
-    <PageContext.Provider value={{ pageId, routeKey: route.key, transitionEnded, isTop }}>
+    <PageContext.Provider value={context}>
       <Animated.View style={[styles.page, { transform: [{ scale }] }]}>{entry.element}</Animated.View>
     </PageContext.Provider>
   );

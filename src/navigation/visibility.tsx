@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { usePageOptional } from './page_stack';
 
 /** Which tab a tab page is, and which tab the shell shows. */
@@ -14,7 +14,8 @@ export function TabVisibilityProvider({
   currentIndex,
   children,
 }: TabVisibility & { children: React.ReactNode }): React.JSX.Element {
-  return <TabContext.Provider value={{ tabIndex, currentIndex }}>{children}</TabContext.Provider>;
+  const value = useMemo(() => ({ tabIndex, currentIndex }), [tabIndex, currentIndex]);
+  return <TabContext.Provider value={value}>{children}</TabContext.Provider>;
 }
 
 /** True while the view is fully visible: its page is on top, its opening transition is over and, in a tab, its tab is shown. */
@@ -36,4 +37,10 @@ export function useOnFullyVisible(callback: () => void): void {
   useEffect(() => {
     if (visible) latest.current();
   }, [visible]);
+}
+
+/** `useOnFullyVisible` as an element: a page that holds it is not drawn again on every change of visibility. */
+export function OnFullyVisible({ run }: { run: () => void }): null {
+  useOnFullyVisible(run);
+  return null;
 }

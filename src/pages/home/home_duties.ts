@@ -11,11 +11,32 @@ import { PushWebPage } from '../../utils/web_interaction/push_page';
 
 const DEFAULT_VERSION = '1.0.0';
 
+type AgreementPop = typeof import('../general/useragreement_pop');
+let agreementPop: Promise<AgreementPop> | null = null;
+
+function loadAgreementPop(): Promise<AgreementPop> {
+  if (!agreementPop) {
+    const loading = import('../general/useragreement_pop');
+    agreementPop = loading;
+    loading.catch(() => {
+      if (agreementPop === loading) agreementPop = null;
+    });
+  }
+  return agreementPop;
+}
+
+/**
+ * At the tab's creation: a start before the agreement fetches the dialog's
+ * code at once, so that it can show two seconds later even without a network.
+ */
+export function prepareStartupChecks(): void {
+  if (!SharedPreferencesUtil.getBool('isAgreement')) void loadAgreementPop().catch(() => undefined);
+}
+
 /** Two seconds in: the agreement dialog while it has not been accepted, and the network check in every case. */
 export function runStartupChecks(checkNetwork: () => void): void {
-  // The dialog's code comes only for a first start.
   if (!SharedPreferencesUtil.getBool('isAgreement')) {
-    import('../general/useragreement_pop')
+    loadAgreementPop()
       .then(({ showUserAgreementPop }) => showUserAgreementPop(checkNetwork))
       .catch(() => undefined);
   }

@@ -4,7 +4,7 @@ import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../com
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { resetShell } from '../../navigation/navigation';
-import { useOnFullyVisible } from '../../navigation/visibility';
+import { OnFullyVisible } from '../../navigation/visibility';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r } from '../../utils/screen/screen_util';
 import { cityList, defaultCity } from './city/city_list';
@@ -20,7 +20,7 @@ import { buildRecentActivity } from './components/recent_activity';
 import { buildViewMoreLink } from './components/view_more';
 import { Gate } from './first_screen';
 import { HomeDataLoader, initialHomeData, type HomeData } from './home_data';
-import { checkAppVersionUpdate, checkH5UpdateVersion, runStartupChecks, showNetWorkStatus } from './home_duties';
+import { checkAppVersionUpdate, checkH5UpdateVersion, prepareStartupChecks, runStartupChecks, showNetWorkStatus } from './home_duties';
 import { HomeTargets } from './home_targets';
 import { requestSpecialDate } from './special_date';
 
@@ -147,6 +147,7 @@ export function HomePage(): React.JSX.Element {
       st.firstScreenAsked.open();
     };
     st.start();
+    prepareStartupChecks();
     st.later(STARTUP_DELAY_MS, () => runStartupChecks(() => void showNetWorkStatus(isMounted, retryAfterNetworkError)));
     void st.loader.requestData(requestTheRest);
     return () => st.dispose();
@@ -163,11 +164,11 @@ export function HomePage(): React.JSX.Element {
   };
 
   // A city chosen inside an H5 page reaches the home page when it is shown again.
-  useOnFullyVisible(() => {
+  const adoptSharedCity = (): void => {
     const shared = tabBarProvider.cityJson;
     if (typeof shared?.id !== 'string' || shared.id === '' || shared.id === st.city.id) return;
     changeCity(shared, shared.label ?? '', false);
-  });
+  };
 
   const onCityTap = (): void => {
     void showCityPicker(cityLabel).then((choice) => {
@@ -208,7 +209,10 @@ export function HomePage(): React.JSX.Element {
     <RefreshScrollView
       onRefresh={() => loader.requestData()}
       onScroll={onScroll}
-      onLayout={(e) => noteView({ viewHeight: e.nativeEvent.layout.height })}
+      onLayout={(e) => {
+        // A hidden tab or a covered page lays out at nothing: no measure.
+        if (e.nativeEvent.layout.height > 0) noteView({ viewHeight: e.nativeEvent.layout.height });
+      }}
       style={{ flex: 1 }}
       testID="home-scroll"
     >
@@ -240,7 +244,9 @@ export function HomePage(): React.JSX.Element {
       )}
       <View
         style={{ marginTop: h(16), paddingHorizontal: 14 }}
-        onLayout={(e) => noteView({ chartTop: e.nativeEvent.layout.y })}
+        onLayout={(e) => {
+          if (e.nativeEvent.layout.height > 0) noteView({ chartTop: e.nativeEvent.layout.y });
+        }}
         testID="home-enterprise-observe"
       >
         {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
@@ -295,6 +301,7 @@ export function HomePage(): React.JSX.Element {
 
   return (
     <View style={[{ flex: 1, backgroundColor: '#F4F7FC' }, grey ? GREY_FILTER : null]} testID="home-page">
+      <OnFullyVisible run={adoptSharedCity} />
       {body}
       {_buildAnimatedOpacity({ shown: floatingShown, topInset, screenWidth, onSearchTap, onCategoryTap })}
     </View>
