@@ -33,23 +33,41 @@ async function openHome(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+// Once the first screen has been asked for, the four category pages are fetched ahead.
+const AT_START = ['__expo-metro-runtime', '__common', 'index', 'policy_webview', 'seek_finance', 'project', 'benchmarking'];
+
 test('the start holds the shell and the home tab; another tab and a pushed page come when opened', async ({ page }) => {
   const chunks = chunkLog(page);
   await page.addInitScript(watchPlaceholder);
   await openHome(page);
-  expect(chunks.filter((c) => !['__expo-metro-runtime', '__common', 'index'].includes(c))).toEqual([]);
+  expect(chunks.filter((c) => !AT_START.includes(c))).toEqual([]);
 
   await page.getByText('服务', { exact: true }).click();
   await expect(page.getByTestId('service-page')).toBeVisible();
   expect(chunks).toContain('service_page');
 
   await page.getByText('首页', { exact: true }).click();
+  await page.getByTestId('policy-card-0').click();
+  await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toBeVisible();
+  expect(chunks).toContain('policy_recommend_detail');
+  // The web stack does not animate: the page shows its web view at once.
+  expect(await page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen)).toBe(false);
+});
+
+test('a category tap opens its hosted page on its H5 address, with no loading look in between', async ({ page }) => {
+  await page.addInitScript(watchPlaceholder);
+  await openHome(page);
+  await page.evaluate(() => {
+    (window as unknown as { loadingSeen: boolean }).loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="page-loading"]')) (window as unknown as { loadingSeen: boolean }).loadingSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.getByText('享政策', { exact: true }).click();
   const frame = page.locator('iframe[src*="/pages/policy/index?regionAllCity=4401"]');
   await expect(frame).toBeVisible();
   await expect(frame.contentFrame().getByText('/pages/policy/index', { exact: false }).first()).toBeVisible();
-  expect(chunks).toContain('policy_webview');
-  // The web stack does not animate: the page shows its web view at once.
+  expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
   expect(await page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen)).toBe(false);
 });
 
@@ -70,12 +88,12 @@ test('ECharts is fetched only once the chart is scrolled near, and then the map 
 
 test('a page whose code cannot be fetched says so and closes; the next tap opens it', async ({ page }) => {
   await openHome(page);
-  await injectFault(page.request, { path: `${CHUNKS}policy_webview-*`, status: 503, body: '' });
-  await page.getByText('享政策', { exact: true }).click();
+  await injectFault(page.request, { path: `${CHUNKS}policy_recommend_detail-*`, status: 503, body: '' });
+  await page.getByTestId('policy-card-0').click();
   await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible();
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
 
-  await page.getByText('享政策', { exact: true }).click();
-  await expect(page.locator('iframe[src*="/pages/policy/index?regionAllCity=4401"]')).toBeVisible();
+  await page.getByTestId('policy-card-0').click();
+  await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toBeVisible();
 });

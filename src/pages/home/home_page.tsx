@@ -21,13 +21,17 @@ import { buildViewMoreLink } from './components/view_more';
 import { Gate } from './first_screen';
 import { HomeDataLoader, initialHomeData, type HomeData } from './home_data';
 import { checkAppVersionUpdate, checkH5UpdateVersion, prepareStartupChecks, runStartupChecks, showNetWorkStatus } from './home_duties';
-import { HomeTargets } from './home_targets';
+import { HomeTargets, preloadCategoryPages } from './home_targets';
 import { requestSpecialDate } from './special_date';
 
 const homeBg = require('../../../assets/images/home/home_bg.png');
 
 const STARTUP_DELAY_MS = 2000;
-/** The map is drawn once it is less than this part of the visible height below the view. */
+/**
+ * The map is drawn once the chart is in view or, after a scroll, less than
+ * this part of the visible height below it. Before any scroll the sections
+ * above it are still filling up.
+ */
 const CHART_NEAR_FRACTION = 0.1;
 const PICTURE_RESTORE_MS = 1000;
 
@@ -73,7 +77,8 @@ class HomePageState {
     if (measure.viewHeight !== undefined) this.viewHeight = measure.viewHeight;
     if (measure.scrollY !== undefined) this.scrollY = measure.scrollY;
     if (this.chartNear || this.chartTop === null || this.viewHeight <= 0) return false;
-    this.chartNear = this.scrollY + this.viewHeight * (1 + CHART_NEAR_FRACTION) >= this.chartTop;
+    const lead = this.scrollY > 0 ? this.viewHeight * CHART_NEAR_FRACTION : 0;
+    this.chartNear = this.scrollY + this.viewHeight + lead >= this.chartTop;
     return this.chartNear;
   }
 
@@ -87,6 +92,9 @@ class HomePageState {
   attachChart(chart: EnterpriseChartState | null): void {
     this.chart = chart;
   }
+
+  /** One ref for every drawing, so that the chart is not drawn again with the page. */
+  readonly chartRef = (chart: EnterpriseChartState | null): void => this.attachChart(chart);
 
   start(): void {
     this.alive = true;
@@ -145,6 +153,7 @@ export function HomePage(): React.JSX.Element {
         if (st.alive) setGrey(on);
       });
       st.firstScreenAsked.open();
+      preloadCategoryPages();
     };
     st.start();
     prepareStartupChecks();
@@ -251,7 +260,7 @@ export function HomePage(): React.JSX.Element {
       >
         {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
         <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
-          <EnterpriseChart ref={(c) => st.attachChart(c)} cityJson={city} requestsAfter={st.firstScreenAsked.opened} mapDrawn={chartNear} />
+          <EnterpriseChart ref={st.chartRef} cityJson={city} requestsAfter={st.firstScreenAsked.opened} mapDrawn={chartNear} />
         </View>
       </View>
       {buildIndustryCatalogue((i) => {

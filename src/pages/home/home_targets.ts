@@ -18,6 +18,11 @@ const PolicyWebviewPage = lazyPage(() => import('../policy/policy_webview'), 'Po
 const ProjectPage = lazyPage(() => import('../project/project'), 'ProjectPage', 'hosted');
 const StiServiceDetailPage = lazyPage(() => import('../service/sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
 
+/** Fetches the code of the four category pages ahead, so that a tap on a category opens its page at once. */
+export function preloadCategoryPages(): void {
+  for (const page of [PolicyWebviewPage, SeekFinancePage, ProjectPage, BenchMarkPage]) void page.load().catch(() => undefined);
+}
+
 /** The pages the home tab opens directly, one function each. */
 export const HomeTargets = {
   mainSearch: (city: CityJson): Promise<unknown> => pushPage(React.createElement(MainSearchPage, { cityJson: city })),

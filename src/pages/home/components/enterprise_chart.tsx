@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralApi } from '../../../api/general';
 import { HomeApi } from '../../../api/home';
@@ -55,8 +55,11 @@ export interface EnterpriseChartProps {
   mapDrawn?: boolean;
 }
 
-/** "企业观察": enterprise distribution of the current city by area (map) and by type (strip). */
-export const EnterpriseChart = forwardRef<EnterpriseChartState, EnterpriseChartProps>(function EnterpriseChart({ cityJson, requestsAfter, mapDrawn = true }, ref) {
+/**
+ * "企业观察": enterprise distribution of the current city by area (map) and by type (strip).
+ * Drawn again only when its own props change, not with every answer of the home tab.
+ */
+export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseChartProps>(function EnterpriseChart({ cityJson, requestsAfter, mapDrawn = true }, ref) {
   // Read fresh at each use: picker data, region of the enterprise list, ids and labels.
   const city = useRef(cityJson);
   useLayoutEffect(() => {
@@ -218,7 +221,7 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, EnterpriseChartP
       </View>
     </View>
   );
-});
+}));
 
 const styles = StyleSheet.create({
   chart: { backgroundColor: '#ffffff' },
