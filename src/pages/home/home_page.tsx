@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
@@ -93,9 +93,6 @@ class HomePageState {
     this.chart = chart;
   }
 
-  /** One ref for every drawing, so that the chart is not drawn again with the page. */
-  readonly chartRef = (chart: EnterpriseChartState | null): void => this.attachChart(chart);
-
   start(): void {
     this.alive = true;
     this.loader.resume();
@@ -134,6 +131,8 @@ export function HomePage(): React.JSX.Element {
   const [chartNear, setChartNear] = useState(false);
   const [st] = useState(() => new HomePageState(setData, tabBarProvider));
   const { loader } = st;
+  // One callback for every drawing, so that the chart is not drawn again with the page.
+  const attachChart = useCallback((chart: EnterpriseChartState | null) => st.attachChart(chart), [st]);
 
   useEffect(() => {
     const isMounted = (): boolean => st.alive;
@@ -260,7 +259,7 @@ export function HomePage(): React.JSX.Element {
       >
         {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
         <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
-          <EnterpriseChart ref={st.chartRef} cityJson={city} requestsAfter={st.firstScreenAsked.opened} mapDrawn={chartNear} />
+          <EnterpriseChart ref={attachChart} cityJson={city} requestsAfter={st.firstScreenAsked.opened} mapDrawn={chartNear} />
         </View>
       </View>
       {buildIndustryCatalogue((i) => {
