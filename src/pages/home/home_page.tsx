@@ -152,12 +152,14 @@ export function HomePage(): React.JSX.Element {
         if (st.alive) setGrey(on);
       });
       st.firstScreenAsked.open();
-      preloadCategoryPages();
     };
     st.start();
     prepareStartupChecks();
     st.later(STARTUP_DELAY_MS, () => runStartupChecks(() => void showNetWorkStatus(isMounted, retryAfterNetworkError)));
-    void st.loader.requestData(requestTheRest);
+    // Once the first screen has its list, the category pages' code is fetched ahead.
+    void st.loader.requestData(requestTheRest).then(() => {
+      if (st.alive) preloadCategoryPages();
+    });
     return () => st.dispose();
   }, [st]);
 
