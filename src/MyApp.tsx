@@ -5,17 +5,15 @@ import { TabBarProviderHost } from './components/nav_bar_provider/nav_bar_provid
 import { HideKeyboard } from './components/hide_keyboard/hide_keyboard';
 import { OverlayHost } from './components/loading/loading';
 import { DialogHost, UnderDialogs } from './components/dialogs/dialog_host';
-import { RefreshDemoPage } from './components/refresh/refresh_demo';
-import { webHostProbeFromLocation } from './pages/general/web_host_probe';
+import { lazyPage } from './navigation/lazy_page';
 import { PageStack } from './navigation/page_stack';
 import { Navigation } from './navigation/navigation';
 import { setScreenSize } from './utils/screen/screen_util';
 // The route table registers itself with the page opener.
 import './utils/web_interaction/web_pages';
-// The share sheet and the downloads register themselves with the bridge.
-import './utils/share/show_sharepop';
-import './utils/downloads/download_file';
-import './pages/login/login';
+// The share sheet and the downloads, fetched when first asked for.
+import './utils/web_interaction/bridge/deferred_targets';
+import './pages/login/push_login';
 
 export const APP_TITLE = '澜屹产业创新服务平台';
 export const LOCALE = 'zh_CN';
@@ -30,11 +28,16 @@ function useAppFrame(): void {
   }, []);
 }
 
+// Root pages of browser tests only.
+const RefreshDemoPage = lazyPage(() => import('./components/refresh/refresh_demo'), 'RefreshDemoPage', 'native');
+const WebHostProbeRoot = lazyPage(() => import('./pages/general/web_host_probe'), 'WebHostProbeRoot', 'native');
+
 /** The web build opens the pull-to-refresh demo list instead of the tabs for "?demo=refresh", for browser tests. */
 function rootPage(): React.ReactElement {
   // "?probe=<h5 path>" opens the web-view probe, for browser tests of the bridge.
-  const probe = Platform.OS === 'web' && typeof window !== 'undefined' ? webHostProbeFromLocation(window.location.search) : null;
-  if (probe) return probe;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('probe')) {
+    return <WebHostProbeRoot search={window.location.search} />;
+  }
   if (Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('demo') === 'refresh') {
     return <RefreshDemoPage />;
   }

@@ -6,6 +6,7 @@ import { handleApi } from './api';
 import { h5Page } from './h5';
 import { Control } from './control';
 import { pdf, picture } from './backend/media';
+import { MIME, safeJoin, serveWebBuild } from './static';
 
 // The local stand-in: the exported web build at "/", the back end under "/api",
 // the H5 site under "/h5/", pictures under "/res", and a control path for tests.
@@ -13,21 +14,6 @@ import { pdf, picture } from './backend/media';
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.STANDIN_DIST ?? path.join(ROOT, 'dist');
 const FIXTURE_ASSETS = path.join(__dirname, 'assets');
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.pdf': 'application/pdf',
-  '.map': 'application/json',
-};
 
 function sendFile(res: http.ServerResponse, file: string): boolean {
   try {
@@ -41,14 +27,7 @@ function sendFile(res: http.ServerResponse, file: string): boolean {
   }
 }
 
-/** Joins a request path under a directory, refusing anything that climbs out. */
-function safeJoin(dir: string, urlPath: string): string | null {
-  const decoded = decodeURIComponent(urlPath);
-  const full = path.resolve(dir, '.' + path.posix.normalize('/' + decoded));
-  return full.startsWith(path.resolve(dir) + path.sep) || full === path.resolve(dir) ? full : null;
-}
-
-export function createStandin(control = new Control()): http.Server {
+export function createStandin(control = new Control(), dist = DIST): http.Server {
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://standin.local');
     const p = url.pathname;
@@ -64,6 +43,16 @@ export function createStandin(control = new Control()): http.Server {
     });
   });
 
+  /** Tests may make an H5 document or a file of the web build slow or fail, like an API answer. True when the fault answered. */
+  async function answerFault(res: http.ServerResponse, p: string): Promise<boolean> {
+    const fault = control.takeFault(p);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.status === undefined) return false;
+    res.writeHead(fault.status, { 'content-type': fault.contentType ?? 'text/html; charset=utf-8' });
+    res.end(fault.body ?? '');
+    return true;
+  }
+
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL, p: string, body: Buffer): Promise<void> {
     if (p.startsWith('/__control')) {
       control.handle(req, res, url, body);
@@ -78,14 +67,7 @@ export function createStandin(control = new Control()): http.Server {
       return;
     }
     if (p === '/h5' || p.startsWith('/h5/')) {
-      // Tests may make an H5 document slow or fail, like an API answer.
-      const fault = control.takeFault(p);
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault?.status !== undefined) {
-        res.writeHead(fault.status, { 'content-type': fault.contentType ?? 'text/html; charset=utf-8' });
-        res.end(fault.body ?? '');
-        return;
-      }
+      if (await answerFault(res, p)) return;
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
       res.end(h5Page());
       return;
@@ -110,10 +92,8 @@ export function createStandin(control = new Control()): http.Server {
       res.end('not found');
       return;
     }
-    const file = safeJoin(DIST, p === '/' ? '/index.html' : p);
-    if (file && sendFile(res, file)) return;
-    // The app is one page: unknown paths get its document.
-    if (sendFile(res, path.join(DIST, 'index.html'))) return;
+    if (await answerFault(res, p)) return;
+    if (serveWebBuild(dist, req, res, p)) return;
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('no web build: run the export first');
   }

@@ -64,10 +64,10 @@ describe('tab pages', () => {
     renderApp();
     await screen.findByTestId('home-page');
     fireEvent.press(screen.getByTestId('tab-服务'));
-    expect(screen.getByTestId('service-page')).toBeTruthy();
+    expect(await screen.findByTestId('service-page')).toBeTruthy();
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-活动'));
     expect(screen.queryByTestId('service-page')).toBeNull();
-    expect(screen.getByTestId('activity-page')).toBeTruthy();
+    expect(await screen.findByTestId('activity-page')).toBeTruthy();
   });
 });

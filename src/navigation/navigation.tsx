@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazyPage } from './lazy_page';
 import { AppText } from '../components/text/app_text';
 import { Toast } from '../components/loading/loading';
 import { useTabBarProviderListen, type TabBarProvider } from '../components/nav_bar_provider/nav_bar_provider';
@@ -8,15 +9,16 @@ import { h, sp, w } from '../utils/screen/screen_util';
 import { PushWebPage } from '../utils/web_interaction/push_page';
 import { pushChannel } from '../platform/push';
 import { HomePage } from '../pages/home/home_page';
-import { ServicePage } from '../pages/service/service_page';
-import { ActivityPage } from '../pages/activity/activity_page';
-import { BillboardPage } from '../pages/billboard/billboard_page';
-import { MinePage } from '../pages/mine/mine_page';
 import { replaceStack, usePageOptional } from './page_stack';
 import { TabVisibilityProvider } from './visibility';
 import { initAppScheme } from './app_scheme';
 import { _handleMethod } from './push_click';
 import { createExitGuard } from './exit_guard';
+
+const ServicePage = lazyPage(() => import('../pages/service/service_page'), 'ServicePage', 'tab');
+const ActivityPage = lazyPage(() => import('../pages/activity/activity_page'), 'ActivityPage', 'tab');
+const BillboardPage = lazyPage(() => import('../pages/billboard/billboard_page'), 'BillboardPage', 'tab');
+const MinePage = lazyPage(() => import('../pages/mine/mine_page'), 'MinePage', 'tab');
 
 export interface NavigationProps {
   tab: number;
@@ -155,6 +157,9 @@ export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.E
     return () => sub.remove();
   }, [guard, isTop]);
 
+  // The same elements on every drawing: a change of the shell's own state does not draw the tabs again.
+  const pages = useMemo(() => TABS.map((_, i) => pageFor(i, serviceSubTab)), [serviceSubTab]);
+
   const select = (i: number): void => {
     setCurrent(i);
     setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
@@ -169,7 +174,7 @@ export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.E
           return (
             <View key={item.label} style={[StyleSheet.absoluteFill, i !== current && styles.hidden]} testID={`tab-page-${i}`}>
               <TabVisibilityProvider tabIndex={i} currentIndex={current}>
-                {pageFor(i, serviceSubTab)}
+                {pages[i]}
               </TabVisibilityProvider>
             </View>
           );

@@ -1,5 +1,5 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -195,17 +195,22 @@ export function useSystemBack(onBack: (() => void) | null): void {
   }, [active, navigation, pageId]);
 }
 
-// The web stack sends no transition events; pages there count as settled after this.
+// The web stack neither animates nor sends transition events: a page there has
+// opened at once, a scaled-in one when its scale has run.
+const STACK_ANIMATES = Platform.OS !== 'web';
+// Should a transition end not come on a phone, the page counts as settled after this.
 const TRANSITION_FALLBACK_MS = 350;
 
 function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'Page'>): React.JSX.Element | null {
   const pageId = route.params.pageId;
   const entry = registry.get(pageId);
-  const [transitionEnded, setTransitionEnded] = useState(false);
+  const scaled = entry?.options.animation === 'scale';
+  const [transitionEnded, setTransitionEnded] = useState(!STACK_ANIMATES && !scaled);
   const [isTop, setIsTop] = useState(true);
-  const [scale] = useState(() => new Animated.Value(entry?.options.animation === 'scale' ? 0 : 1));
+  const [scale] = useState(() => new Animated.Value(scaled ? 0 : 1));
 
   useEffect(() => {
+    if (!STACK_ANIMATES) return;
     let done = false;
     const end = (): void => {
       if (!done) {
@@ -233,15 +238,22 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'P
     return navigation.addListener('state', update);
   }, [navigation, route.key]);
 
+  // A new value re-renders every reader: only when something in it changed.
+  const context = useMemo(
+    () => ({ pageId, routeKey: route.key, transitionEnded, isTop, navigation }),
+    [pageId, route.key, transitionEnded, isTop, navigation],
+  );
+
   useEffect(() => {
-    if (entry?.options.animation === 'scale') {
-      Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
-    }
-  }, [entry, scale]);
+    if (!scaled) return;
+    Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(() => {
+      if (!STACK_ANIMATES) setTransitionEnded(true);
+    });
+  }, [scaled, scale]);
 
   if (!entry) return null;
   return (
-    <PageContext.Provider value={{ pageId, routeKey: route.key, transitionEnded, isTop, navigation }}>
+    <PageContext.Provider value={context}>
       {/* Each page is the screen's one main landmark; dialogs sit outside it. */}
       <Animated.View style={[styles.page, { transform: [{ scale }] }]} role="main">
         {entry.element}

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePageOptional } from './page_stack';
 
@@ -15,7 +15,8 @@ export function TabVisibilityProvider({
   currentIndex,
   children,
 }: TabVisibility & { children: React.ReactNode }): React.JSX.Element {
-  return <TabContext.Provider value={{ tabIndex, currentIndex }}>{children}</TabContext.Provider>;
+  const value = useMemo(() => ({ tabIndex, currentIndex }), [tabIndex, currentIndex]);
+  return <TabContext.Provider value={value}>{children}</TabContext.Provider>;
 }
 
 /** True while the view is fully visible: its page is on top, its opening transition is over and, in a tab, its tab is shown. */
@@ -192,4 +193,10 @@ export function VisibilityDetector({
       {children}
     </View>
   );
+}
+
+/** `useOnFullyVisible` as an element: a page that holds it is not drawn again on every change of visibility. */
+export function OnFullyVisible({ run }: { run: () => void }): null {
+  useOnFullyVisible(run);
+  return null;
 }

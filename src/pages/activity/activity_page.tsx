@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, Pressable, View, useWindowDimensions } from 'react-native';
+import { lazyPage } from '../../navigation/lazy_page';
 import { ActivityApi } from '../../api/activity';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
@@ -10,10 +11,6 @@ import { pushPage } from '../../navigation/page_stack';
 import { Settings } from '../../settings';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
-import { ActivityDetailPage } from './activity_detail';
-import { ActivityListPage } from './activity_list';
-import { ActivityReportDetailPage } from './activity_report_detail';
-import { ActivityReportPage } from './activity_report_list';
 import {
   DEFAULT_BANNER_IMAGE,
   buildActivityCarouselContainer,
@@ -23,8 +20,13 @@ import {
   buildAllActivity,
   type ActivityBanner,
 } from './activity_sections';
-import { ActivityTopicDetailPage } from './activity_topic_detail';
-import { ActivityBannerDetailPage } from './banner_detail';
+
+const ActivityDetailPage = lazyPage(() => import('./activity_detail'), 'ActivityDetailPage', 'hosted');
+const ActivityListPage = lazyPage(() => import('./activity_list'), 'ActivityListPage', 'hosted');
+const ActivityReportDetailPage = lazyPage(() => import('./activity_report_detail'), 'ActivityReportDetailPage', 'hosted');
+const ActivityReportPage = lazyPage(() => import('./activity_report_list'), 'ActivityReportPage', 'hosted');
+const ActivityTopicDetailPage = lazyPage(() => import('./activity_topic_detail'), 'ActivityTopicDetailPage', 'hosted');
+const ActivityBannerDetailPage = lazyPage(() => import('./banner_detail'), 'ActivityBannerDetailPage', 'hosted');
 
 const background = require('../../../assets/images/activity/activity_bg.png');
 const searchIcon = require('../../../assets/images/general/search_icon.png');

@@ -10,6 +10,7 @@ import { ActivityTopicDetailPage } from './activity_topic_detail';
 import { ActivityBannerDetailPage } from './banner_detail';
 import { activityRouteRows } from './routes';
 import { webPageAddressOrBlank } from './web_address';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 const CONSTANT = { bar: 'bar_value', baz: 'baz_value' };
 
@@ -144,9 +145,9 @@ describe('activity route rows', () => {
   it.each([
     ['ActivityDetail', ActivityDetailPage],
     ['ActivityReportDetail', ActivityReportDetailPage],
-  ])('"%s" opens its page with the url alone', (route, page) => {
+  ])('"%s" opens its page with the url alone', async (route, page) => {
     const el = activityRouteRows[route]({ cityJson: { id: '4401' }, routeName: route, url: '/pages/a?id=1', pageTitle: 'T' });
-    expect(el.type).toBe(page);
+    expect(await loadedType(el)).toBe(page);
     expect(el.props).toEqual({ url: '/pages/a?id=1' });
   });
 

@@ -21,6 +21,7 @@ import { PeerPage } from './peer';
 import { benchmarkingRouteRows, enterprisePortraitRouteNames } from './routes';
 import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
 import { ZJTXEvaluteResultNationalLevelPage } from './zjtx_evaluate/zjtx_evalute_nationallevel';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 jest.mock('../../navigation/page_stack', () => ({
   ...jest.requireActual('../../navigation/page_stack'),
@@ -212,17 +213,17 @@ describe('benchmarking route rows', () => {
     ['BenchmarkingEnterpriseIndex', EnterpriseListPage, { url: '/u' }],
     ['BenchmarkingIndustryDetailListIndex', EnterpriseDistributionPage, { url: '/u' }],
     ['BenchmarkingPeerResultIndex', PeerResultPage, { url: '/u' }],
-  ])('"%s" opens its page', (route, page, props) => {
+  ])('"%s" opens its page', async (route, page, props) => {
     const el = benchmarkingRouteRows[route]({ ...args, routeName: route });
-    expect(el.type).toBe(page);
+    expect(await loadedType(el)).toBe(page);
     expect(el.props).toEqual(props);
   });
 
-  it('hold the 61 portrait sections, every one on the portrait page, and 15 further rows', () => {
+  it('hold the 61 portrait sections, every one on the portrait page, and 15 further rows', async () => {
     expect(new Set(enterprisePortraitRouteNames).size).toBe(61);
     for (const name of enterprisePortraitRouteNames) {
       expect(name.startsWith('BenchmarkingEnterpriseDetailContent')).toBe(true);
-      expect(benchmarkingRouteRows[name](args).type).toBe(EnterprisePortraitsPage);
+      expect(await loadedType(benchmarkingRouteRows[name](args))).toBe(EnterprisePortraitsPage);
     }
     expect(Object.keys(benchmarkingRouteRows)).toHaveLength(76);
   });
@@ -332,7 +333,7 @@ describe('page-specific messages', () => {
       const pushed = (pushPage as jest.Mock).mock.calls;
       expect(pushed.length).toBe(effect === 'national' ? 1 : 0);
       if (effect === 'national') {
-        expect(pushed[0][0].type).toBe(ZJTXEvaluteResultNationalLevelPage);
+        expect(await loadedType(pushed[0][0])).toBe(ZJTXEvaluteResultNationalLevelPage);
         expect(pushed[0][0].props).toEqual({ url: '/pages/benchmarking/examine/national?id=9' });
       }
       // Straight onto the stack: the route table is not consulted.

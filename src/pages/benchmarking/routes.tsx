@@ -1,20 +1,22 @@
 import React from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
-import { DoubleRandomTestPage } from './enterprise/double_radom_test';
-import { EnterpriseDetailPage } from './enterprise/enterprise_detail';
-import { EnterpriseDistributionPage } from './enterprise/enterprise_distribution';
-import { EnterpriseListPage } from './enterprise/enterprise_list';
-import { EnterprisePortraitsPage } from './enterprise/enterprise_portraits';
-import { PeerResultPage } from './enterprise/peer_result';
-import { EnterpriseVSAddPage } from './enterprise_add_vs';
-import { EnterpriseVSPage } from './enterprise_vs';
-import { EnterpriseVSResultPage } from './enterprise_vs_result';
-import { ExaminePage } from './examine';
-import { HighEnterpriseEvaluteResultPage } from './high_enterprise_evaluate/high_enterprise_evaluate';
-import { IndustryInsightPage } from './industry_insight';
-import { InnovatorExamineResultPage } from './innovator_examine_result/innovator_examine_result';
-import { PeerPage } from './peer';
-import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
+
+const DoubleRandomTestPage = lazyPage(() => import('./enterprise/double_radom_test'), 'DoubleRandomTestPage', 'hosted');
+const EnterpriseDetailPage = lazyPage(() => import('./enterprise/enterprise_detail'), 'EnterpriseDetailPage', 'hosted');
+const EnterpriseDistributionPage = lazyPage(() => import('./enterprise/enterprise_distribution'), 'EnterpriseDistributionPage', 'hosted');
+const EnterpriseListPage = lazyPage(() => import('./enterprise/enterprise_list'), 'EnterpriseListPage', 'hosted');
+const EnterprisePortraitsPage = lazyPage(() => import('./enterprise/enterprise_portraits'), 'EnterprisePortraitsPage', 'hosted');
+const PeerResultPage = lazyPage(() => import('./enterprise/peer_result'), 'PeerResultPage', 'hosted');
+const EnterpriseVSAddPage = lazyPage(() => import('./enterprise_add_vs'), 'EnterpriseVSAddPage', 'hosted');
+const EnterpriseVSPage = lazyPage(() => import('./enterprise_vs'), 'EnterpriseVSPage', 'hosted');
+const EnterpriseVSResultPage = lazyPage(() => import('./enterprise_vs_result'), 'EnterpriseVSResultPage', 'hosted');
+const ExaminePage = lazyPage(() => import('./examine'), 'ExaminePage', 'hosted');
+const HighEnterpriseEvaluteResultPage = lazyPage(() => import('./high_enterprise_evaluate/high_enterprise_evaluate'), 'HighEnterpriseEvaluteResultPage', 'hosted');
+const IndustryInsightPage = lazyPage(() => import('./industry_insight'), 'IndustryInsightPage', 'hosted');
+const InnovatorExamineResultPage = lazyPage(() => import('./innovator_examine_result/innovator_examine_result'), 'InnovatorExamineResultPage', 'hosted');
+const PeerPage = lazyPage(() => import('./peer'), 'PeerPage', 'hosted');
+const ZJTXEvaluteResultPage = lazyPage(() => import('./zjtx_evaluate/zjtx_evalute'), 'ZJTXEvaluteResultPage', 'hosted');
 
 type RowBuilder = (args: RouteArgs) => React.ReactElement;
 

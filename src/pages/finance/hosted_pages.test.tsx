@@ -12,6 +12,7 @@ import { StockFinancePage } from './stock_finance';
 import { TechLoanPage } from './tech_loan';
 import { TechLoanDetailPage } from './tech_loan_detail';
 import { TechLoanProductPage } from './tech_loan_product';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 const u = { url: '/pages/finance/loan/index?id=1' };
 const img = {
@@ -94,9 +95,9 @@ describe('finance pages', () => {
     ['FinanceLoanDetail', TechLoanDetailPage],
     ['FinanceLoanForm', FinanceCreditFormPage],
     ['FinanceEvaluatingIndex', FinanceEvaluatingResultPage],
-  ])('route "%s" opens its page on the url alone', (route, page) => {
+  ])('route "%s" opens its page on the url alone', async (route, page) => {
     const el = financeRouteRows[route]({ cityJson: { id: '4401' }, routeName: route, url: '/u', pageTitle: 'T' });
-    expect(el.type).toBe(page);
+    expect(await loadedType(el)).toBe(page);
     expect(el.props).toEqual({ url: '/u' });
   });
 

@@ -1,14 +1,16 @@
 import React from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
-import { DebtFinancePage } from './debt_finance';
-import { EnterpriseIpoPage } from './enterprise_ipo';
-import { FinanceCreditFormPage } from './finance_credit_form';
-import { FinanceEvaluatingResultPage } from './finance_evaluating_result';
-import { IndustryFundPage } from './industry_fund';
-import { StockFinancePage } from './stock_finance';
-import { TechLoanPage } from './tech_loan';
-import { TechLoanDetailPage } from './tech_loan_detail';
-import { TechLoanProductPage } from './tech_loan_product';
+
+const DebtFinancePage = lazyPage(() => import('./debt_finance'), 'DebtFinancePage', 'hosted');
+const EnterpriseIpoPage = lazyPage(() => import('./enterprise_ipo'), 'EnterpriseIpoPage', 'hosted');
+const FinanceCreditFormPage = lazyPage(() => import('./finance_credit_form'), 'FinanceCreditFormPage', 'hosted');
+const FinanceEvaluatingResultPage = lazyPage(() => import('./finance_evaluating_result'), 'FinanceEvaluatingResultPage', 'hosted');
+const IndustryFundPage = lazyPage(() => import('./industry_fund'), 'IndustryFundPage', 'hosted');
+const StockFinancePage = lazyPage(() => import('./stock_finance'), 'StockFinancePage', 'hosted');
+const TechLoanPage = lazyPage(() => import('./tech_loan'), 'TechLoanPage', 'hosted');
+const TechLoanDetailPage = lazyPage(() => import('./tech_loan_detail'), 'TechLoanDetailPage', 'hosted');
+const TechLoanProductPage = lazyPage(() => import('./tech_loan_product'), 'TechLoanProductPage', 'hosted');
 
 /** The route-table rows of the finance pages; the finance home has none. */
 export const financeRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {

@@ -10,6 +10,7 @@ import type { MemoryWeChat } from '../../platform/wechat/memory';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PrivacyAgreementPage } from '../mine/setting/privacy_agreement';
 import { showUserAgreementPop } from './useragreement_pop';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 jest.mock('../../platform/exit', () => ({ exitProcess: jest.fn() }));
 jest.mock('../../navigation/page_stack', () => ({ pushPage: jest.fn() }));
@@ -107,7 +108,7 @@ describe('UserAgreementPopView', () => {
     await act(async () => {});
     expect(push).toHaveBeenCalledTimes(1);
     const page = push.mock.calls[0][0] as React.ReactElement<{ title: string; url: string }>;
-    expect(page.type).toBe(PrivacyAgreementPage);
+    expect(await loadedType(page)).toBe(PrivacyAgreementPage);
     expect(page.props).toEqual({ title, url });
     // The page is above: the dialog waits for it.
     expect(isDialogShown()).toBe(false);

@@ -101,6 +101,12 @@ export function webHostProbeFromLocation(search: string): React.ReactElement | n
   return <WebHostProbePage path={path} variant={variant} />;
 }
 
+/** The probe as the root page of the web build. */
+export function WebHostProbeRoot({ search }: { search: string }): React.ReactElement | null {
+  const [page] = useState(() => webHostProbeFromLocation(search));
+  return page;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F7FC' },
   bar: { height: DEFAULT_APP_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: w(16), backgroundColor: '#ffffff' },

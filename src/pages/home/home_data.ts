@@ -97,11 +97,13 @@ export class HomeDataLoader {
   }
 
   /**
-   * Starts every load of the page at once. Resolves when the policy types and
-   * then their list have been answered, whatever the outcome.
+   * Starts every load of the first screen at once. `onListAsked` runs once the
+   * policy list has been asked for, or the types came back without asking for
+   * it. Resolves when the policy types and then their list have been answered,
+   * whatever the outcome.
    */
-  requestData(): Promise<void> {
-    const policies = this.requestPolicyTypes();
+  requestData(onListAsked?: () => void): Promise<void> {
+    const policies = this.requestPolicyTypes(onListAsked);
     void this.requestServiceClasses();
     void this.requestCommodities('');
     void this.requestIndustryList();
@@ -111,7 +113,7 @@ export class HomeDataLoader {
   }
 
   /** The types of the current city, then the list of the first one. */
-  requestPolicyTypes(): Promise<void> {
+  requestPolicyTypes(onListAsked?: () => void): Promise<void> {
     let next: Promise<void> = Promise.resolve();
     const done = this.run(
       'policyTypes',
@@ -123,7 +125,8 @@ export class HomeDataLoader {
         next = this.requestPolicyList(types.length > 0 ? (types[0].code ?? '') : FALLBACK_POLICY_CATEGORY);
       },
     );
-    return done.then(() => next);
+    // The list, when there is one, has been asked for by the time the types are handled.
+    return done.finally(() => onListAsked?.()).then(() => next);
   }
 
   requestPolicyList(category: string): Promise<void> {

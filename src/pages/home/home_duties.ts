@@ -5,16 +5,41 @@ import { AppUtil } from '../../utils/app_util/app_util';
 import { checkAppVersion } from '../../utils/app_util/show_versionupdate_pop';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
-import { showUserAgreementPop } from '../general/useragreement_pop';
 
 // Duties of the whole app that the home tab carries when it is created: the
 // agreement dialog, the network check, and the app and H5 version checks.
 
 const DEFAULT_VERSION = '1.0.0';
 
+type AgreementPop = typeof import('../general/useragreement_pop');
+let agreementPop: Promise<AgreementPop> | null = null;
+
+function loadAgreementPop(): Promise<AgreementPop> {
+  if (!agreementPop) {
+    const loading = import('../general/useragreement_pop');
+    agreementPop = loading;
+    loading.catch(() => {
+      if (agreementPop === loading) agreementPop = null;
+    });
+  }
+  return agreementPop;
+}
+
+/**
+ * At the tab's creation: a start before the agreement fetches the dialog's
+ * code at once, so that it can show two seconds later even without a network.
+ */
+export function prepareStartupChecks(): void {
+  if (!SharedPreferencesUtil.getBool('isAgreement')) void loadAgreementPop().catch(() => undefined);
+}
+
 /** Two seconds in: the agreement dialog while it has not been accepted, and the network check in every case. */
 export function runStartupChecks(checkNetwork: () => void): void {
-  if (!SharedPreferencesUtil.getBool('isAgreement')) void showUserAgreementPop(checkNetwork).catch(() => undefined);
+  if (!SharedPreferencesUtil.getBool('isAgreement')) {
+    loadAgreementPop()
+      .then(({ showUserAgreementPop }) => showUserAgreementPop(checkNetwork))
+      .catch(() => undefined);
+  }
   checkNetwork();
 }
 

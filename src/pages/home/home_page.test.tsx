@@ -30,6 +30,7 @@ import { IndustryCatalogueDetailPage } from '../industry/industry_catalogue_deta
 import { MainSearchPage } from '../mainsearch/main_search';
 import { cityList } from './city/city_list';
 import { HomePage } from './home_page';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 jest.mock('../../api/home');
 jest.mock('../../api/service');
@@ -48,11 +49,17 @@ jest.mock('../../navigation/page_stack', () => ({
 
 // The chart is its own part: here it only records what the page asks of it.
 const mockChartCalls: unknown[][] = [];
+const mockChart: { requestsAfter?: Promise<void>; mapDrawn?: boolean } = {};
 jest.mock('./components/enterprise_chart', () => {
   const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    EnterpriseChart: R.forwardRef(function ChartStub(_p: { cityJson: CityJson }, ref: React.Ref<unknown>) {
+    EnterpriseChart: R.forwardRef(function ChartStub(
+      p: { cityJson: CityJson; requestsAfter?: Promise<void>; mapDrawn?: boolean },
+      ref: React.Ref<unknown>,
+    ) {
+      mockChart.requestsAfter = p.requestsAfter;
+      mockChart.mapDrawn = p.mapDrawn;
       R.useImperativeHandle(ref, () => ({
         refreshMapData: (city: CityJson) => mockChartCalls.push(['refreshMapData', city.id]),
         refreshEnterpriseObserveData: () => mockChartCalls.push(['refreshEnterpriseObserveData']),
@@ -147,20 +154,43 @@ function tabLabels(prefix: string): string[] {
   return screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).map((t) => within(t).getByText(/./).props.children as string);
 }
 
+/** Whether the chart has been told it may send its own requests. */
+async function chartMayRequest(): Promise<boolean> {
+  let settled = false;
+  void mockChart.requestsAfter?.then(() => (settled = true));
+  await act(async () => {});
+  return settled;
+}
+
 describe('start-up', () => {
-  it('starts every load at once for 4401 and chains only the policy list after the types', async () => {
+  it('starts the first screen loads for 4401, then the policy list after the types, and only then what draws nothing there', async () => {
+    let answerTypes!: (answer: unknown) => void;
+    mocked(HomeApi.getPolicyRecommendTypeList).mockImplementationOnce(() => new Promise((r) => (answerTypes = r as never)));
     render(<Home />);
-    // Before any answer is handled:
+    await settle();
     expect(HomeApi.getPolicyRecommendTypeList).toHaveBeenCalledWith(['44', '4401']);
     expect(ServiceApi.getServiceClassifyList).toHaveBeenCalledTimes(1);
     expect(ServiceApi.getSearchCommodityList).toHaveBeenCalledWith({ currentPage: 1, pageSize: 4, classificationId: '' }, { showLoading: false });
     expect(HomeApi.getIndustryDirectoryList).toHaveBeenCalledWith({ regionCode: '4401', pageSize: 5 });
     expect(ActivityApi.getActivityList).toHaveBeenCalledWith({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, false);
+    expect(MineApi.getMessageNotificationList).not.toHaveBeenCalled();
+    // The version checks, the special date and the chart wait for the list.
+    expect(GeneralApi.getNewestVersion).not.toHaveBeenCalled();
+    expect(GeneralApi.getSpecialDate).not.toHaveBeenCalled();
+    expect(await chartMayRequest()).toBe(false);
+
+    let listAskedFirst = false;
+    mocked(HomeApi.getPolicyRecommendList).mockImplementationOnce(async (q) => {
+      listAskedFirst = mocked(GeneralApi.getNewestVersion).mock.calls.length === 0 && mocked(GeneralApi.getSpecialDate).mock.calls.length === 0;
+      return { code: 1, data: { list: [{ id: 3001, projectName: `政策${q.policyCategory}-${q.regionCodes?.[1]}`, highestSubsidies: 50, enterpriseNum: 12 }] } };
+    });
+    await act(async () => answerTypes({ code: 1, data: TYPES }));
+    expect(listAskedFirst).toBe(true);
+    expect(GeneralApi.getNewestVersion).toHaveBeenCalledTimes(2);
+    expect(GeneralApi.getNewestVersion).toHaveBeenCalledWith({ platformType: 1 });
     expect(GeneralApi.getNewestVersion).toHaveBeenCalledWith({ platformType: 3 });
     expect(GeneralApi.getSpecialDate).toHaveBeenCalledTimes(1);
-    expect(HomeApi.getPolicyRecommendList).not.toHaveBeenCalled();
-    expect(MineApi.getMessageNotificationList).not.toHaveBeenCalled();
-    await settle();
+    expect(await chartMayRequest()).toBe(true);
     expect(mocked(HomeApi.getPolicyRecommendList).mock.calls).toEqual([[{ currentPage: 1, pageSize: 5, policyCategory: '1', regionCodes: ['44', '4401'] }]]);
     expect(tabLabels('policy-type-tab')).toEqual(['财政引导', '科技创新']);
     expect(tabLabels('service-class-tab')).toEqual(['全部', '科技咨询']);
@@ -168,6 +198,39 @@ describe('start-up', () => {
     expect(screen.getAllByTestId(/^commodity-card-\d$/)).toHaveLength(4);
     expect(screen.getByTestId('industry-card-0')).toHaveTextContent(/电子4401/);
     expect(screen.getByTestId('home-city-label')).toHaveTextContent('广州市');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['not code 1', async () => ({ code: 0, msg: 'x' })],
+    ['failed', async () => Promise.reject(new Error('passed on'))],
+  ])('when the types came back %s, asks for no list and sends the rest all the same', async (_name, types) => {
+    mocked(HomeApi.getPolicyRecommendTypeList).mockImplementationOnce(types as never);
+    await showHome();
+    expect(HomeApi.getPolicyRecommendList).not.toHaveBeenCalled();
+    expect(GeneralApi.getNewestVersion).toHaveBeenCalledTimes(2);
+    expect(GeneralApi.getSpecialDate).toHaveBeenCalledTimes(1);
+    expect(await chartMayRequest()).toBe(true);
+  });
+
+  it('draws the map only once the chart comes near the view, and keeps it drawn', async () => {
+    await showHome();
+    const scroll = screen.getByTestId('home-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 614 } } });
+    fireEvent(screen.getByTestId('home-enterprise-observe'), 'layout', { nativeEvent: { layout: { x: 0, y: 867, width: 375, height: 506 } } });
+    expect(mockChart.mapDrawn).toBe(false);
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 180 } } });
+    expect(mockChart.mapDrawn).toBe(false);
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 200 } } });
+    expect(mockChart.mapDrawn).toBe(true);
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(mockChart.mapDrawn).toBe(true);
+  });
+
+  it('draws the map at once where the chart starts within the view', async () => {
+    await showHome();
+    fireEvent(screen.getByTestId('home-enterprise-observe'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 375, height: 506 } } });
+    fireEvent(screen.getByTestId('home-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 900 } } });
+    expect(mockChart.mapDrawn).toBe(true);
   });
 
   it.each([
@@ -322,9 +385,9 @@ describe('city change', () => {
 type Hosted = React.FC<Record<string, unknown>> & { decl: { address?: (p: Record<string, unknown>) => string } };
 
 /** The address the last pushed page loads. */
-function lastAddress(): { page: unknown; address: string } {
+async function lastAddress(): Promise<{ page: unknown; address: string }> {
   const element = mocked(pushPage).mock.calls.at(-1)![0] as React.ReactElement<Record<string, unknown>>;
-  const type = element.type as Hosted;
+  const type = (await loadedType(element)) as Hosted;
   const address = type.decl.address ? type.decl.address(element.props) : Settings.h5BaseUrl + String(element.props.url);
   return { page: type, address };
 }
@@ -357,7 +420,7 @@ describe('taps', () => {
     await showHome();
     tap();
     expect(pushPage).toHaveBeenCalledTimes(1);
-    expect(lastAddress()).toEqual({ page, address });
+    expect(await lastAddress()).toEqual({ page, address });
   });
 
   it('a policy type tab asks for that type; the footer then opens its library', async () => {
@@ -367,7 +430,7 @@ describe('taps', () => {
     expect(HomeApi.getPolicyRecommendList).toHaveBeenLastCalledWith({ currentPage: 1, pageSize: 5, policyCategory: '2', regionCodes: ['44', '4401'] });
     expect(screen.getByTestId('policy-footer-text')).toHaveTextContent('全部科技创新政策');
     fireEvent.press(screen.getByTestId('policy-footer'));
-    expect(lastAddress().address).toBe(h5('pages/policy/library/list?code=2&regionAllCity=4401'));
+    expect((await lastAddress()).address).toBe(h5('pages/policy/library/list?code=2&regionAllCity=4401'));
   });
 
   it('a service tab asks for its class; view-more 1 hands that index over and resets the shell to the service tab', async () => {
@@ -391,9 +454,9 @@ describe('taps', () => {
     expect(screen.queryByTestId('home-search') !== null).toBe(!shown);
     if (shown) {
       fireEvent.press(screen.getByTestId('home-compact-category-3'));
-      expect(lastAddress().address).toBe(h5('pages/benchmarking/index?regionAllCity=4401'));
+      expect((await lastAddress()).address).toBe(h5('pages/benchmarking/index?regionAllCity=4401'));
       fireEvent.press(screen.getByTestId('home-floating-search'));
-      expect(lastAddress().page).toBe(MainSearchPage);
+      expect((await lastAddress()).page).toBe(MainSearchPage);
     }
   });
 });

@@ -1,10 +1,10 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { resetShell } from '../../navigation/navigation';
-import { useOnFullyVisible } from '../../navigation/visibility';
+import { OnFullyVisible } from '../../navigation/visibility';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r } from '../../utils/screen/screen_util';
 import { cityList, defaultCity } from './city/city_list';
@@ -18,14 +18,21 @@ import { FALLBACK_POLICY_CATEGORY, buildPolicyRecommendContainer } from './compo
 import { POLICY_TOPIC_PATHS, buildPolicyTopicContainer, homePolicyTopicImgList } from './components/policy_topic';
 import { buildRecentActivity } from './components/recent_activity';
 import { buildViewMoreLink } from './components/view_more';
+import { Gate } from './first_screen';
 import { HomeDataLoader, initialHomeData, type HomeData } from './home_data';
-import { checkAppVersionUpdate, checkH5UpdateVersion, runStartupChecks, showNetWorkStatus } from './home_duties';
-import { HomeTargets } from './home_targets';
+import { checkAppVersionUpdate, checkH5UpdateVersion, prepareStartupChecks, runStartupChecks, showNetWorkStatus } from './home_duties';
+import { HomeTargets, preloadCategoryPages } from './home_targets';
 import { requestSpecialDate } from './special_date';
 
 const homeBg = require('../../../assets/images/home/home_bg.png');
 
 const STARTUP_DELAY_MS = 2000;
+/**
+ * The map is drawn once the chart is in view or, after a scroll, less than
+ * this part of the visible height below it. Before any scroll the sections
+ * above it are still filling up.
+ */
+const CHART_NEAR_FRACTION = 0.1;
 const PICTURE_RESTORE_MS = 1000;
 
 /** Hue and saturation of the grey over the content's brightness: the tab in grey scale. */
@@ -42,6 +49,8 @@ class HomePageState {
   alive = true;
   floatingShown = false;
   chart: EnterpriseChartState | null = null;
+  /** The requests that draw nothing on the first screen wait for the first screen's own. */
+  readonly firstScreenAsked = new Gate();
   readonly loader: HomeDataLoader;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -55,6 +64,22 @@ class HomePageState {
 
   setCity(city: CityJson): void {
     this.city = city;
+  }
+
+  private chartTop: number | null = null;
+  private viewHeight = 0;
+  private scrollY = 0;
+  chartNear = false;
+
+  /** Notes where the chart starts, the visible height or the scroll offset; true when the chart has just come near. */
+  noteView(measure: { chartTop?: number; viewHeight?: number; scrollY?: number }): boolean {
+    if (measure.chartTop !== undefined) this.chartTop = measure.chartTop;
+    if (measure.viewHeight !== undefined) this.viewHeight = measure.viewHeight;
+    if (measure.scrollY !== undefined) this.scrollY = measure.scrollY;
+    if (this.chartNear || this.chartTop === null || this.viewHeight <= 0) return false;
+    const lead = this.scrollY > 0 ? this.viewHeight * CHART_NEAR_FRACTION : 0;
+    this.chartNear = this.scrollY + this.viewHeight + lead >= this.chartTop;
+    return this.chartNear;
   }
 
   /** Records the floating header's flag; true when it changed. */
@@ -102,11 +127,14 @@ export function HomePage(): React.JSX.Element {
   const [floatingShown, setFloatingShown] = useState(false);
   const [grey, setGrey] = useState(false);
   const [picturesShown, setPicturesShown] = useState(true);
+  // The map and its library come only when the chart comes near the view.
+  const [chartNear, setChartNear] = useState(false);
   const [st] = useState(() => new HomePageState(setData, tabBarProvider));
   const { loader } = st;
+  // One callback for every drawing, so that the chart is not drawn again with the page.
+  const attachChart = useCallback((chart: EnterpriseChartState | null) => st.attachChart(chart), [st]);
 
-  // Before the sections' own effects: the home loads take the first connections.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const isMounted = (): boolean => st.alive;
     const retryAfterNetworkError = (): void => {
       void st.loader.requestData();
@@ -115,13 +143,22 @@ export function HomePage(): React.JSX.Element {
       st.later(PICTURE_RESTORE_MS, () => setPicturesShown(true));
       st.chart?.refreshEnterpriseObserveData();
     };
+    // What draws nothing on the first screen leaves once the policy list has been asked for.
+    const requestTheRest = (): void => {
+      if (!st.alive) return;
+      void checkAppVersionUpdate(isMounted);
+      void checkH5UpdateVersion();
+      void requestSpecialDate().then((on) => {
+        if (st.alive) setGrey(on);
+      });
+      st.firstScreenAsked.open();
+    };
     st.start();
+    prepareStartupChecks();
     st.later(STARTUP_DELAY_MS, () => runStartupChecks(() => void showNetWorkStatus(isMounted, retryAfterNetworkError)));
-    void st.loader.requestData();
-    void checkAppVersionUpdate(isMounted);
-    void checkH5UpdateVersion();
-    void requestSpecialDate().then((on) => {
-      if (st.alive) setGrey(on);
+    // Once the first screen has its list, the category pages' code is fetched ahead.
+    void st.loader.requestData(requestTheRest).then(() => {
+      if (st.alive) preloadCategoryPages();
     });
     return () => st.dispose();
   }, [st]);
@@ -137,11 +174,11 @@ export function HomePage(): React.JSX.Element {
   };
 
   // A city chosen inside an H5 page reaches the home page when it is shown again.
-  useOnFullyVisible(() => {
+  const adoptSharedCity = (): void => {
     const shared = tabBarProvider.cityJson;
     if (typeof shared?.id !== 'string' || shared.id === '' || shared.id === st.city.id) return;
     changeCity(shared, shared.label ?? '', false);
-  });
+  };
 
   const onCityTap = (): void => {
     void showCityPicker(cityLabel).then((choice) => {
@@ -151,9 +188,14 @@ export function HomePage(): React.JSX.Element {
     });
   };
 
+  const noteView = (measure: Parameters<HomePageState['noteView']>[0]): void => {
+    if (st.noteView(measure)) setChartNear(true);
+  };
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const shown = isFloatingHeaderShown(e.nativeEvent.contentOffset.y);
     if (st.setFloatingShown(shown)) setFloatingShown(shown);
+    noteView({ scrollY: e.nativeEvent.contentOffset.y });
   };
 
   const cityId = city.id ?? '';
@@ -174,7 +216,16 @@ export function HomePage(): React.JSX.Element {
   const { policyTypes, policyList, industryList, commodities, activityList, serviceClasses } = data;
 
   const body = (
-    <RefreshScrollView onRefresh={() => loader.requestData()} onScroll={onScroll} style={{ flex: 1 }} testID="home-scroll">
+    <RefreshScrollView
+      onRefresh={() => loader.requestData()}
+      onScroll={onScroll}
+      onLayout={(e) => {
+        // A hidden tab or a covered page lays out at nothing: no measure.
+        if (e.nativeEvent.layout.height > 0) noteView({ viewHeight: e.nativeEvent.layout.height });
+      }}
+      style={{ flex: 1 }}
+      testID="home-scroll"
+    >
       <ImageBackground source={homeBg} resizeMode="cover" style={{ width: '100%' }} imageStyle={{ height: h(300) }} testID="home-top-block">
         {_buildHeaderContainer({ topInset, cityLabel, floatingShown, onCityTap, onSearchTap })}
         {buildHomePageCategoryContainer(screenWidth, onCategoryTap, picturesShown ? homeCategoryItemsImages() : [])}
@@ -201,10 +252,16 @@ export function HomePage(): React.JSX.Element {
         () => open(HomeTargets.policyTopic(city)),
         picturesShown ? homePolicyTopicImgList() : [],
       )}
-      <View style={{ marginTop: h(16), paddingHorizontal: 14 }} testID="home-enterprise-observe">
+      <View
+        style={{ marginTop: h(16), paddingHorizontal: 14 }}
+        onLayout={(e) => {
+          if (e.nativeEvent.layout.height > 0) noteView({ chartTop: e.nativeEvent.layout.y });
+        }}
+        testID="home-enterprise-observe"
+      >
         {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
         <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
-          <EnterpriseChart ref={(c) => st.attachChart(c)} cityJson={city} />
+          <EnterpriseChart ref={attachChart} cityJson={city} requestsAfter={st.firstScreenAsked.opened} mapDrawn={chartNear} />
         </View>
       </View>
       {buildIndustryCatalogue((i) => {
@@ -254,6 +311,7 @@ export function HomePage(): React.JSX.Element {
 
   return (
     <View style={[{ flex: 1, backgroundColor: '#F4F7FC' }, grey ? GREY_FILTER : null]} testID="home-page">
+      <OnFullyVisible run={adoptSharedCity} />
       {body}
       {_buildAnimatedOpacity({ shown: floatingShown, topInset, screenWidth, onSearchTap, onCategoryTap })}
     </View>

@@ -1,20 +1,27 @@
 import React from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { pushPage } from '../../navigation/page_stack';
-import { ActivityDetailPage } from '../activity/activity_detail';
-import { ActivityListPage } from '../activity/activity_list';
-import { BenchMarkPage } from '../benchmarking/benchmarking';
-import { IndustryInsightPage } from '../benchmarking/industry_insight';
-import { SeekFinancePage } from '../finance/seek_finance';
-import { IndustryCatalogueDetailPage } from '../industry/industry_catalogue_detail';
-import { MainSearchPage } from '../mainsearch/main_search';
-import { PolicyDecodeDetailPage } from '../policy/policy_decode_detail';
-import { PolicyLibraryPage } from '../policy/policy_library';
-import { PolicyRecommendDetailPage } from '../policy/policy_recommend_detail';
-import { PolicyTopicPage } from '../policy/policy_topic';
-import { PolicyWebviewPage } from '../policy/policy_webview';
-import { ProjectPage } from '../project/project';
-import { StiServiceDetailPage } from '../service/sti_service/sti_service_detail';
+
+const ActivityDetailPage = lazyPage(() => import('../activity/activity_detail'), 'ActivityDetailPage', 'hosted');
+const ActivityListPage = lazyPage(() => import('../activity/activity_list'), 'ActivityListPage', 'hosted');
+const BenchMarkPage = lazyPage(() => import('../benchmarking/benchmarking'), 'BenchMarkPage', 'hosted');
+const IndustryInsightPage = lazyPage(() => import('../benchmarking/industry_insight'), 'IndustryInsightPage', 'hosted');
+const SeekFinancePage = lazyPage(() => import('../finance/seek_finance'), 'SeekFinancePage', 'hosted');
+const IndustryCatalogueDetailPage = lazyPage(() => import('../industry/industry_catalogue_detail'), 'IndustryCatalogueDetailPage', 'hosted');
+const MainSearchPage = lazyPage(() => import('../mainsearch/main_search'), 'MainSearchPage', 'hosted');
+const PolicyDecodeDetailPage = lazyPage(() => import('../policy/policy_decode_detail'), 'PolicyDecodeDetailPage', 'hosted');
+const PolicyLibraryPage = lazyPage(() => import('../policy/policy_library'), 'PolicyLibraryPage', 'hosted');
+const PolicyRecommendDetailPage = lazyPage(() => import('../policy/policy_recommend_detail'), 'PolicyRecommendDetailPage', 'hosted');
+const PolicyTopicPage = lazyPage(() => import('../policy/policy_topic'), 'PolicyTopicPage', 'hosted');
+const PolicyWebviewPage = lazyPage(() => import('../policy/policy_webview'), 'PolicyWebviewPage', 'hosted');
+const ProjectPage = lazyPage(() => import('../project/project'), 'ProjectPage', 'hosted');
+const StiServiceDetailPage = lazyPage(() => import('../service/sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
+
+/** Fetches the code of the four category pages ahead, so that a tap on a category opens its page at once. */
+export function preloadCategoryPages(): void {
+  for (const page of [PolicyWebviewPage, SeekFinancePage, ProjectPage, BenchMarkPage]) void page.load().catch(() => undefined);
+}
 
 /** The pages the home tab opens directly, one function each. */
 export const HomeTargets = {

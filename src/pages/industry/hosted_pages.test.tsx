@@ -5,6 +5,7 @@ import { AssociatedEnterprisePage } from './associated_enterprise';
 import { EnterpriseTypeDistributionPage } from './enterprise_type_distribution';
 import { ConfigWebPages } from '../../utils/web_interaction/web_pages';
 import type { HostedPageContext } from '../../components/hosted_page/types';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 const BASE = 'http://127.0.0.1:8080/h5/#';
 const ctx = {} as HostedPageContext<never>;
@@ -63,9 +64,9 @@ describe('search and industry pages', () => {
     ['BenchmarkingIndustryDetailIndex', IndustryCatalogueDetailPage, { url: '/u' }],
     ['BenchmarkingIndustryDetailCatalogListIndex', AssociatedEnterprisePage, { url: '/u' }],
     ['BenchmarkingIndustryDetailCommonListIndex', EnterpriseTypeDistributionPage, { pageTitle: 'T', url: '/u' }],
-  ])('route "%s" opens its page', (route, page, props) => {
+  ])('route "%s" opens its page', async (route, page, props) => {
     const el = ConfigWebPages.configWebPages({ id: '4401' }, route, '/u', 'T');
-    expect(el.type).toBe(page);
+    expect(await loadedType(el)).toBe(page);
     expect(el.props).toEqual(props);
   });
 });

@@ -16,7 +16,9 @@ import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_pre
 import { bridgeTargets } from '../../utils/web_interaction/bridge/targets';
 import { ForgetPasswordPage } from '../mine/setting/forget_password';
 import { PrivacyAgreementPage } from '../mine/setting/privacy_agreement';
-import { loginCheck, pushLoginPage, type LoginAnswer } from './login';
+import { loginCheck, type LoginAnswer } from './login';
+import { pushLoginPage } from './push_login';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 jest.useFakeTimers();
 
@@ -329,7 +331,7 @@ describe('where the page leads', () => {
     fireEvent.press(screen.getByText(link));
     expect(push).toHaveBeenCalledTimes(1);
     const element = push.mock.calls[0][0];
-    expect(element.type).toBe(PrivacyAgreementPage);
+    expect(await loadedType(element)).toBe(PrivacyAgreementPage);
     expect(element.props).toEqual({ title, url: Settings.h5BaseUrl + path });
   });
 
@@ -340,7 +342,7 @@ describe('where the page leads', () => {
     const push = jest.spyOn(PageStackModule, 'pushPage').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText('忘记密码'));
     const element = push.mock.calls[0][0];
-    expect(element.type).toBe(ForgetPasswordPage);
+    expect(await loadedType(element)).toBe(ForgetPasswordPage);
     expect(element.props).toEqual({ flag: false });
   });
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { lazyPage } from '../../navigation/lazy_page';
 import { LoginApi } from '../../api/login';
 import type { Envelope, LoginBody, LoginTicket } from '../../api/types';
 import { Toast } from '../../components/loading/loading';
@@ -13,11 +14,11 @@ import { Settings } from '../../settings';
 import { h, sp, w } from '../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { Validate } from '../../utils/validate/validate';
-import { setBridgeTargets } from '../../utils/web_interaction/bridge/targets';
-import { ForgetPasswordPage } from '../mine/setting/forget_password';
-import { PrivacyAgreementPage } from '../mine/setting/privacy_agreement';
 import { BLUE, CodeButton, FieldRow, GREY, LoginScaffold, MainButton, VerifyRow } from './components/login_widgets';
 import { showPopVerify } from './components/slider_verify';
+
+const ForgetPasswordPage = lazyPage(() => import('../mine/setting/forget_password'), 'ForgetPasswordPage', 'native');
+const PrivacyAgreementPage = lazyPage(() => import('../mine/setting/privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 /** The whole login answer, as handed to the caller. */
 export type LoginAnswer = Envelope<LoginTicket>;
@@ -236,25 +237,6 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
     </LoginScaffold>
   );
 }
-
-/**
- * Opens the login page. It resolves with the login answer once the page has
- * closed after a success (then `callBack` runs with it), or with nothing.
- */
-export function pushLoginPage(callBack?: (answer: LoginAnswer) => void): Promise<LoginAnswer | undefined> {
-  return pushPage<LoginAnswer>(<LoginPage />).then((answer) => {
-    if (answer !== undefined) callBack?.(answer);
-    return answer;
-  });
-}
-
-setBridgeTargets({
-  login: {
-    openLoginPage(onLogin) {
-      pushLoginPage(onLogin).catch((err: unknown) => console.warn('login callback failed', err));
-    },
-  },
-});
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },

@@ -15,6 +15,7 @@ import { SpendIntegralPage } from './integral/spend_integral';
 import { MyOrderPage } from './order/my_order';
 import { OrderDetailPage } from './order/order_detail';
 import { mineRouteRows } from './routes';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 const CONSTANT = { bar: 'bar_value', baz: 'baz_value' };
 const NAV_LOGOUT = ['navigation', 'logout'];
@@ -182,9 +183,9 @@ describe('user-centre route rows', () => {
     ['PersonalCenterCaseDeliver', CaseDeliveryPage, { url: '/pages/u?id=1' }],
     ['PersonalCenterSpendPoints', SpendIntegralPage, { url: '/pages/u?id=1' }],
     ['CustomerService', CustomerServicePage, {}],
-  ])('"%s" opens its page', (route, page, props) => {
+  ])('"%s" opens its page', async (route, page, props) => {
     const el = mineRouteRows[route]({ ...args, routeName: route });
-    expect(el.type).toBe(page);
+    expect(await loadedType(el)).toBe(page);
     expect(el.props).toEqual(props);
   });
 

@@ -25,6 +25,7 @@ import { MineTargets } from './mine_targets';
 import { MyOrderPage } from './order/my_order';
 import { MessageNotificationPage } from './message/message';
 import { AboutPage } from './about/about';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 jest.mock('../../api/home');
 jest.mock('../../api/mine');
@@ -129,7 +130,7 @@ describe('MinePage logged out', () => {
     await show();
     push.mockImplementationOnce(() => Promise.resolve({ code: 1 }));
     fireEvent.press(screen.getByTestId(id));
-    expect(pushed().type).toBe(LoginPage);
+    expect(await loadedType(pushed())).toBe(LoginPage);
     await settle();
     expect(MineApi.getPersonalInfo).toHaveBeenCalledTimes(1);
     expect(MineApi.getMessageNotificationList).toHaveBeenCalledWith({ currentPage: 1, pageSize: 1, isRead: 0 }, { showLoading: false });
@@ -140,7 +141,7 @@ describe('MinePage logged out', () => {
     await show();
     fireEvent.press(screen.getByText('我的订单'));
     fireEvent.press(screen.getByText('案件交付'));
-    expect(push.mock.calls.map((c) => c[0].type)).toEqual([LoginPage, LoginPage]);
+    expect(await Promise.all(push.mock.calls.map((c) => loadedType(c[0])))).toEqual([LoginPage, LoginPage]);
   });
 });
 
@@ -165,7 +166,7 @@ describe('MinePage logged in', () => {
     fireEvent.press(screen.getByTestId('mine-statistic-3'));
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('mine-statistic-2'));
-    expect(pushed().type).toBe(MyActivityWebPage);
+    expect(await loadedType(pushed())).toBe(MyActivityWebPage);
     expect(pushed().props).toEqual({ url: 'pages/personalCenter/myActivity' });
   });
 
@@ -174,7 +175,7 @@ describe('MinePage logged in', () => {
     const before = mocked(MineApi.getShiroUserRelation).mock.calls.length;
     push.mockImplementationOnce(() => Promise.resolve({ isEditAuthentication: true }));
     fireEvent.press(screen.getByTestId('mine-identity-row'));
-    expect(pushed().type).toBe(AuthenticationExpertPage);
+    expect(await loadedType(pushed())).toBe(AuthenticationExpertPage);
     expect(pushed().props).toEqual({ pageTitle: '查看专家信息', url: '/pages/personalCenter/expert?type=2' });
     await settle();
     expect(MineApi.getShiroUserRelation).toHaveBeenCalledTimes(before + 1);
@@ -232,7 +233,7 @@ describe('MinePage logged in', () => {
     fireEvent(screen.getByTestId('marquee'), 'layout', { nativeEvent: { layout: { width: 375, height: 20 } } });
     fireEvent.press(screen.getByText('消息通知'));
     expect(MineApi.shutPopMessage).toHaveBeenCalledTimes(1);
-    expect(pushed().type).toBe(MessageNotificationPage);
+    expect(await loadedType(pushed())).toBe(MessageNotificationPage);
     await settle();
     expect(screen.queryByTestId('mine-pop-message')).toBeNull();
 
@@ -267,14 +268,14 @@ describe('MinePage sections', () => {
   it('tools and the policy library use Guangzhou until a city is chosen, then the chosen city', async () => {
     await show();
     fireEvent.press(screen.getByText('同行查询'));
-    expect(pushed().type).toBe(PeerPage);
+    expect(await loadedType(pushed())).toBe(PeerPage);
     expect(pushed().props).toEqual({ url: '/pages/benchmarking/peer/index?regionAllCity=4401' });
     fireEvent.press(screen.getByText('查看更多'));
-    expect(pushed().type).toBe(PolicyLibraryPage);
+    expect(await loadedType(pushed())).toBe(PolicyLibraryPage);
     expect(pushed().props).toEqual({ code: '', cityJson: cityList.find((c) => c.id === '4401') });
     act(() => grabbed.model!.setCityJson(cityList.find((c) => c.id === '4403')!));
     fireEvent.press(screen.getByText('产业洞察'));
-    expect(pushed().type).toBe(IndustryInsightPage);
+    expect(await loadedType(pushed())).toBe(IndustryInsightPage);
     expect(pushed().props).toEqual({ url: '/pages/benchmarking/industry/index?regionAllCity=4403' });
     // A city planted by an H5 message stays one query value.
     act(() => grabbed.model!.setCityJson({ id: '4401&x=1#/evil' }));
@@ -288,7 +289,7 @@ describe('MinePage sections', () => {
     expect(screen.getAllByText('未公示万元')).toHaveLength(2);
     expect(screen.getByText('-家')).toBeTruthy();
     fireEvent.press(screen.getByText('-'));
-    expect(pushed().type).toBe(PolicyRecommendDetailPage);
+    expect(await loadedType(pushed())).toBe(PolicyRecommendDetailPage);
     expect(pushed().props).toEqual({ title: '', url: '/pages/policy/library/detail?id=502' });
   });
 
@@ -297,20 +298,20 @@ describe('MinePage sections', () => {
     await show();
     expect(screen.getByTestId('empty-data-tip')).toBeTruthy();
     fireEvent.press(screen.getByText('查看更多'));
-    expect(pushed().type).toBe(PolicyLibraryPage);
+    expect(await loadedType(pushed())).toBe(PolicyLibraryPage);
   });
 
   it('the order centre opens its pages when logged in, and feedback gets its full address', async () => {
     await login();
     await show();
     fireEvent.press(screen.getByText('我的订单'));
-    expect(pushed().type).toBe(MyOrderPage);
+    expect(await loadedType(pushed())).toBe(MyOrderPage);
     expect(pushed().props).toEqual({ url: '/pages/personalCenter/order' });
     fireEvent.press(screen.getByText('帮助与反馈'));
-    expect(pushed().type).toBe(FeedBackPage);
+    expect(await loadedType(pushed())).toBe(FeedBackPage);
     expect(pushed().props).toEqual({ url: Settings.h5BaseUrl + '/pages/personalCenter/feedback' });
     fireEvent.press(screen.getByText('关于澜屹'));
-    expect(pushed().type).toBe(AboutPage);
+    expect(await loadedType(pushed())).toBe(AboutPage);
   });
 
   it('the avatar sheet offers album and camera while logged in', async () => {

@@ -1,13 +1,15 @@
 import React from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
-import { AuthenticationExpertPage } from './authentication/authentication_expert';
-import { AuthenticationMaterialsPage } from './authentication/authentication_materials';
-import { BindEnterprisePage } from './authentication/bind_enterprise';
-import { BindOrgPage } from './authentication/bind_org';
-import { CaseDeliveryPage } from './case_delivery/case_delivery';
-import { CustomerServicePage } from './customer_service/customer_service';
-import { SpendIntegralPage } from './integral/spend_integral';
-import { OrderDetailPage } from './order/order_detail';
+
+const AuthenticationExpertPage = lazyPage(() => import('./authentication/authentication_expert'), 'AuthenticationExpertPage', 'hosted');
+const AuthenticationMaterialsPage = lazyPage(() => import('./authentication/authentication_materials'), 'AuthenticationMaterialsPage', 'hosted');
+const BindEnterprisePage = lazyPage(() => import('./authentication/bind_enterprise'), 'BindEnterprisePage', 'hosted');
+const BindOrgPage = lazyPage(() => import('./authentication/bind_org'), 'BindOrgPage', 'hosted');
+const CaseDeliveryPage = lazyPage(() => import('./case_delivery/case_delivery'), 'CaseDeliveryPage', 'hosted');
+const CustomerServicePage = lazyPage(() => import('./customer_service/customer_service'), 'CustomerServicePage', 'hosted');
+const SpendIntegralPage = lazyPage(() => import('./integral/spend_integral'), 'SpendIntegralPage', 'hosted');
+const OrderDetailPage = lazyPage(() => import('./order/order_detail'), 'OrderDetailPage', 'hosted');
 
 /** The route-table rows of the user-centre pages. */
 export const mineRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {

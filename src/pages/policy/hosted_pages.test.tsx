@@ -17,7 +17,7 @@ import { PolicyCompilationReportPage } from './policy_compilation_report';
 import { PolicyDecodeDetailPage, DECODE_BAR_SCROLLED, DECODE_BAR_TOP, useDecodeBar } from './policy_decode_detail';
 import { PolicyLibraryPage } from './policy_library';
 import { PolicyListPage } from './policy_list';
-import { PolicyMatchPage, policyMatchPage } from './policy_match';
+import { PolicyMatchPage } from './policy_match';
 import { PolicyMatchReportPage } from './policy_match_report';
 import { PolicyMatchResultPage } from './policy_match_result';
 import { PolicyQueryPage } from './policy_query';
@@ -30,6 +30,7 @@ import { PolicyWebviewPage } from './policy_webview';
 import { ProjectLibraryPage } from './project_library';
 import { SupportEnterpriseListPage } from './support_enterprise_list';
 import { policyRouteRows } from './routes';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 jest.mock('../../navigation/navigation', () => ({ resetShell: jest.fn() }));
 
@@ -189,9 +190,9 @@ describe('the policy route rows', () => {
     ['PolicyListLibrary', ProjectLibraryPage, { url: '/u?id=1' }],
     ['PolicyListProject', SupportEnterpriseListPage, { url: '/u?id=1' }],
     ['PolicyContrastReport', PolicyCompareReportPage, { url: '/u?id=1' }],
-  ])('"%s" opens its page', (route, page, props) => {
+  ])('"%s" opens its page', async (route, page, props) => {
     const el = policyRouteRows[route](args({ routeName: route }));
-    expect(el.type).toBe(page);
+    expect(await loadedType(el)).toBe(page);
     expect(el.props).toEqual(props);
   });
 
@@ -204,11 +205,13 @@ describe('the policy route rows', () => {
     expect(policyRouteRows.PolicySubjectFeature(args({ url })).props).toEqual({ title, url });
   });
 
-  it('hands the empty city record on, and opens the one match page whatever it is given', () => {
+  it('hands the empty city record on, and opens the one match page whatever it is given', async () => {
     expect(policyRouteRows.PolicySubjectIndex(args({ cityJson: {} })).props).toEqual({ cityJson: {} });
     expect(policyRouteRows.PolicyContrastIndex(args({ cityJson: {} })).props).toEqual({ cityJson: {} });
-    expect(policyRouteRows.PolicyMatchIndex(args())).toBe(policyMatchPage);
-    expect(policyRouteRows.PolicyMatchIndex(args({ url: '/other', pageTitle: '', cityJson: {} }))).toBe(policyMatchPage);
+    const match = policyRouteRows.PolicyMatchIndex(args());
+    expect(await loadedType(match)).toBe(PolicyMatchPage);
+    expect(match.props).toEqual({});
+    expect(policyRouteRows.PolicyMatchIndex(args({ url: '/other', pageTitle: '', cityJson: {} }))).toBe(match);
   });
 
   it('covers exactly the policy routes', () => {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { Settings } from '../../settings';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
@@ -18,6 +17,3 @@ export const PolicyMatchPage = defineHostedPage<Record<string, never>>({
     ],
   },
 });
-
-/** The one instance that the route table and the user centre open. */
-export const policyMatchPage: React.ReactElement = <PolicyMatchPage />;

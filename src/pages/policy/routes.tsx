@@ -1,21 +1,26 @@
 import React from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
-import { EnterpriseCompensateDetailPage } from './enterprise_compensate_detail';
-import { PolicyCompareReportPage } from './policy_compare_report';
-import { PolicyComparePage } from './policy_compare';
-import { PolicyCompilationReportPage } from './policy_compilation_report';
-import { PolicyDecodeDetailPage } from './policy_decode_detail';
-import { PolicyListPage } from './policy_list';
-import { policyMatchPage } from './policy_match';
-import { PolicyMatchReportPage } from './policy_match_report';
-import { PolicyMatchResultPage } from './policy_match_result';
-import { PolicyQueryDetailPage } from './policy_query_detail';
-import { PolicyQuerySearchPage } from './policy_query_search';
-import { PolicyQuerySearchListPage } from './policy_query_search_list';
-import { PolicyRecommendDetailPage } from './policy_recommend_detail';
-import { PolicyTopicPage } from './policy_topic';
-import { ProjectLibraryPage } from './project_library';
-import { SupportEnterpriseListPage } from './support_enterprise_list';
+
+const EnterpriseCompensateDetailPage = lazyPage(() => import('./enterprise_compensate_detail'), 'EnterpriseCompensateDetailPage', 'hosted');
+const PolicyCompareReportPage = lazyPage(() => import('./policy_compare_report'), 'PolicyCompareReportPage', 'hosted');
+const PolicyComparePage = lazyPage(() => import('./policy_compare'), 'PolicyComparePage', 'hosted');
+const PolicyCompilationReportPage = lazyPage(() => import('./policy_compilation_report'), 'PolicyCompilationReportPage', 'hosted');
+const PolicyDecodeDetailPage = lazyPage(() => import('./policy_decode_detail'), 'PolicyDecodeDetailPage', 'hosted');
+const PolicyListPage = lazyPage(() => import('./policy_list'), 'PolicyListPage', 'hosted');
+const PolicyMatchReportPage = lazyPage(() => import('./policy_match_report'), 'PolicyMatchReportPage', 'hosted');
+const PolicyMatchResultPage = lazyPage(() => import('./policy_match_result'), 'PolicyMatchResultPage', 'hosted');
+const PolicyQueryDetailPage = lazyPage(() => import('./policy_query_detail'), 'PolicyQueryDetailPage', 'hosted');
+const PolicyQuerySearchPage = lazyPage(() => import('./policy_query_search'), 'PolicyQuerySearchPage', 'hosted');
+const PolicyQuerySearchListPage = lazyPage(() => import('./policy_query_search_list'), 'PolicyQuerySearchListPage', 'hosted');
+const PolicyRecommendDetailPage = lazyPage(() => import('./policy_recommend_detail'), 'PolicyRecommendDetailPage', 'hosted');
+const PolicyTopicPage = lazyPage(() => import('./policy_topic'), 'PolicyTopicPage', 'hosted');
+const ProjectLibraryPage = lazyPage(() => import('./project_library'), 'ProjectLibraryPage', 'hosted');
+const SupportEnterpriseListPage = lazyPage(() => import('./support_enterprise_list'), 'SupportEnterpriseListPage', 'hosted');
+const PolicyMatchPage = lazyPage(() => import('./policy_match'), 'PolicyMatchPage', 'hosted');
+
+/** The one instance that the route table opens. */
+const policyMatchPage = <PolicyMatchPage />;
 
 /** The title of a feature report: talent attraction or investment attraction. */
 export function featureReportTitle(url: string): string {

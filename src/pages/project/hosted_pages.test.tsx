@@ -7,6 +7,7 @@ import { InvestorOrgDetailPage } from './investor_org_detail';
 import { ProjectPage } from './project';
 import { ProjectProgramDetailPage } from './project_program_detail';
 import { projectRouteRows } from './routes';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 const u = { url: '/pages/project/detail?id=7' };
 const row = (over: Record<string, unknown>) => ({
@@ -42,9 +43,9 @@ describe('project pages', () => {
     ['ProjectProgramDetail', ProjectProgramDetailPage],
     ['ProjectInvestorDetail', InvestorDetailPage],
     ['ProjectInstitutionDetail', InvestorOrgDetailPage],
-  ])('route "%s" opens its page on the url', (route, page) => {
+  ])('route "%s" opens its page on the url', async (route, page) => {
     const el = projectRouteRows[route]({ cityJson: {}, routeName: route, url: '/u', pageTitle: 'T' });
-    expect(el.type).toBe(page);
+    expect(await loadedType(el)).toBe(page);
     expect(el.props).toEqual({ url: '/u' });
   });
 

@@ -1,8 +1,10 @@
 import React from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
-import { InvestorDetailPage } from './investor_detail';
-import { InvestorOrgDetailPage } from './investor_org_detail';
-import { ProjectProgramDetailPage } from './project_program_detail';
+
+const InvestorDetailPage = lazyPage(() => import('./investor_detail'), 'InvestorDetailPage', 'hosted');
+const InvestorOrgDetailPage = lazyPage(() => import('./investor_org_detail'), 'InvestorOrgDetailPage', 'hosted');
+const ProjectProgramDetailPage = lazyPage(() => import('./project_program_detail'), 'ProjectProgramDetailPage', 'hosted');
 
 /** The route-table rows of the project pages; the project home has none. */
 export const projectRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {

@@ -18,6 +18,7 @@ import { ReservationOrderPage } from './sti_service/reservation_order';
 import { StiServiceDetailPage } from './sti_service/sti_service_detail';
 import { TalentListPage } from './talent/talent';
 import { TalentDetailPage } from './talent/talent_detail';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 const CONSTANT = { bar: 'bar_value', baz: 'baz_value' };
 const NAV_LOGOUT = ['navigation', 'logout'];
@@ -235,9 +236,9 @@ describe('service route rows', () => {
     ['ServiceResourceResSearch', ServiceResourceResSearchPage, { url: '/u?id=1' }],
     ['ServiceAppointmentOrderIndex', ReservationOrderPage, { url: '/u?id=1' }],
     ['ServiceDetail', StiServiceDetailPage, { url: '/u?id=1' }],
-  ])('"%s" opens its page', (route, page, props) => {
+  ])('"%s" opens its page', async (route, page, props) => {
     const el = serviceRouteRows[route]({ ...args, routeName: route });
-    expect(el.type).toBe(page);
+    expect(await loadedType(el)).toBe(page);
     expect(el.props).toEqual(props);
   });
 

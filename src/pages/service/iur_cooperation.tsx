@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { lazyPage } from '../../navigation/lazy_page';
 import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import type { Answer, Paged, ResourceRecord } from '../../api/types';
@@ -14,9 +15,7 @@ import { pushPage } from '../../navigation/page_stack';
 import { useOnFullyVisible } from '../../navigation/visibility';
 import { isLogin } from '../../utils/login_status/login_status';
 import { r, sp, w } from '../../utils/screen/screen_util';
-import { pushLoginPage } from '../login/login';
-import { AchievementListPage } from './achievement/achievement';
-import { AchievementDetailPage } from './achievement/achievement_detail';
+import { pushLoginPage } from '../login/push_login';
 import {
   buildAchievementItemContainer,
   buildEquipmentItemContainer,
@@ -26,15 +25,18 @@ import {
   type SectionProps,
 } from './components/iur_cards';
 import type { FavoriteButtonKind } from './components/favorite_cooperate';
-import { EquipmentListPage } from './equipment/equipment';
-import { EquipmentDetailPage } from './equipment/equipment_detail';
-import { ExpertDetailPage } from './expert/expert_detail';
-import { ExpertListPage } from './expert/expert_list';
-import { PlatformListPage } from './platform/platform';
-import { PlatformDetailPage } from './platform/platform_detail';
-import { SeekCooperationPage } from './seekcooperation/seek_cooperation';
-import { TalentListPage } from './talent/talent';
-import { TalentDetailPage } from './talent/talent_detail';
+
+const AchievementListPage = lazyPage(() => import('./achievement/achievement'), 'AchievementListPage', 'hosted');
+const AchievementDetailPage = lazyPage(() => import('./achievement/achievement_detail'), 'AchievementDetailPage', 'hosted');
+const EquipmentListPage = lazyPage(() => import('./equipment/equipment'), 'EquipmentListPage', 'hosted');
+const EquipmentDetailPage = lazyPage(() => import('./equipment/equipment_detail'), 'EquipmentDetailPage', 'hosted');
+const ExpertDetailPage = lazyPage(() => import('./expert/expert_detail'), 'ExpertDetailPage', 'hosted');
+const ExpertListPage = lazyPage(() => import('./expert/expert_list'), 'ExpertListPage', 'hosted');
+const PlatformListPage = lazyPage(() => import('./platform/platform'), 'PlatformListPage', 'hosted');
+const PlatformDetailPage = lazyPage(() => import('./platform/platform_detail'), 'PlatformDetailPage', 'hosted');
+const SeekCooperationPage = lazyPage(() => import('./seekcooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
+const TalentListPage = lazyPage(() => import('./talent/talent'), 'TalentListPage', 'hosted');
+const TalentDetailPage = lazyPage(() => import('./talent/talent_detail'), 'TalentDetailPage', 'hosted');
 
 type Rec = ResourceRecord & Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { lazyPage } from '../../navigation/lazy_page';
 import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import type { Answer, ParkRecord } from '../../api/types';
@@ -16,12 +17,13 @@ import { useOnFullyVisible } from '../../navigation/visibility';
 import { ossImageCompress } from '../../utils/image/oss_image';
 import { isLogin } from '../../utils/login_status/login_status';
 import { r, sp, w } from '../../utils/screen/screen_util';
-import { pushLoginPage } from '../login/login';
+import { pushLoginPage } from '../login/push_login';
 import { buildFavoriteCooperateContainer, type FavoriteButtonKind } from './components/favorite_cooperate';
-import { OrdinaryParkDetailPage } from './park/ordinary_park_detail';
-import { OrdinaryParkListPage } from './park/ordinary_park_list';
-import { SeekCooperationPage } from './seekcooperation/seek_cooperation';
-import { ServiceResourceResSearchPage } from './service_resource_resSearch';
+
+const OrdinaryParkDetailPage = lazyPage(() => import('./park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
+const OrdinaryParkListPage = lazyPage(() => import('./park/ordinary_park_list'), 'OrdinaryParkListPage', 'hosted');
+const SeekCooperationPage = lazyPage(() => import('./seekcooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
+const ServiceResourceResSearchPage = lazyPage(() => import('./service_resource_resSearch'), 'ServiceResourceResSearchPage', 'hosted');
 
 const PARK_BUSINESS_TYPE = 5;
 

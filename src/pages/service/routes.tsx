@@ -1,16 +1,18 @@
 import React from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
-import { AchievementDetailPage } from './achievement/achievement_detail';
-import { EquipmentDetailPage } from './equipment/equipment_detail';
-import { ExpertDetailPage } from './expert/expert_detail';
-import { OrdinaryParkDetailPage } from './park/ordinary_park_detail';
-import { OrdinaryParkListPage } from './park/ordinary_park_list';
-import { PlatformDetailPage } from './platform/platform_detail';
-import { SeekCooperationPage } from './seekcooperation/seek_cooperation';
-import { ServiceResourceResSearchPage } from './service_resource_resSearch';
-import { ReservationOrderPage } from './sti_service/reservation_order';
-import { StiServiceDetailPage } from './sti_service/sti_service_detail';
-import { TalentDetailPage } from './talent/talent_detail';
+
+const AchievementDetailPage = lazyPage(() => import('./achievement/achievement_detail'), 'AchievementDetailPage', 'hosted');
+const EquipmentDetailPage = lazyPage(() => import('./equipment/equipment_detail'), 'EquipmentDetailPage', 'hosted');
+const ExpertDetailPage = lazyPage(() => import('./expert/expert_detail'), 'ExpertDetailPage', 'hosted');
+const OrdinaryParkDetailPage = lazyPage(() => import('./park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
+const OrdinaryParkListPage = lazyPage(() => import('./park/ordinary_park_list'), 'OrdinaryParkListPage', 'hosted');
+const PlatformDetailPage = lazyPage(() => import('./platform/platform_detail'), 'PlatformDetailPage', 'hosted');
+const SeekCooperationPage = lazyPage(() => import('./seekcooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
+const ServiceResourceResSearchPage = lazyPage(() => import('./service_resource_resSearch'), 'ServiceResourceResSearchPage', 'hosted');
+const ReservationOrderPage = lazyPage(() => import('./sti_service/reservation_order'), 'ReservationOrderPage', 'hosted');
+const StiServiceDetailPage = lazyPage(() => import('./sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
+const TalentDetailPage = lazyPage(() => import('./talent/talent_detail'), 'TalentDetailPage', 'hosted');
 
 /** The route-table rows of the service pages. */
 export const serviceRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {

@@ -8,7 +8,7 @@ import { scrollToEnd, theList } from '../../components/refresh/list_gestures.fix
 import { pushPage } from '../../navigation/page_stack';
 import { TabVisibilityProvider } from '../../navigation/visibility';
 import { isLogin } from '../../utils/login_status/login_status';
-import { pushLoginPage } from '../login/login';
+import { pushLoginPage } from '../login/push_login';
 import { fallbackIconFor, fallbackIcons, enabledCategories, STIServicePage } from './sti_service';
 import { ParkServicePage, defaultImages, leadingIndustryChip } from './park_service';
 import { IURCooperationPage, resourceCounts } from './iur_cooperation';
@@ -18,7 +18,7 @@ import { technologyMaturityTextColor } from './components/iur_cards';
 jest.mock('../../api/service');
 jest.mock('../../api/general');
 jest.mock('../../utils/login_status/login_status', () => ({ isLogin: jest.fn(() => true) }));
-jest.mock('../login/login', () => ({ pushLoginPage: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../login/push_login', () => ({ pushLoginPage: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('../../navigation/page_stack', () => ({
   ...jest.requireActual('../../navigation/page_stack'),
   pushPage: jest.fn(() => Promise.resolve(undefined)),

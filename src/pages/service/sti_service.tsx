@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { lazyPage } from '../../navigation/lazy_page';
 import { ServiceApi } from '../../api/service';
 import type { Commodity, ServiceClass } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
@@ -12,7 +13,8 @@ import { usePagedList } from '../../hooks/use_paged_list';
 import { pushPage } from '../../navigation/page_stack';
 import { ossImageCompress } from '../../utils/image/oss_image';
 import { r, sp, w } from '../../utils/screen/screen_util';
-import { StiServiceDetailPage } from './sti_service/sti_service_detail';
+
+const StiServiceDetailPage = lazyPage(() => import('./sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
 
 const ALL: ServiceClass = { serviceName: '全部', id: '' };
 const CATEGORY_REFRESH = buildCircularRefreshHeader('#2B87FF');

@@ -3,7 +3,6 @@ import { GeneralApi } from '../../api/general';
 import type { Answer, NewestVersion } from '../../api/types';
 import { showAppDialog } from '../../components/dialogs/dialog_host';
 import { Toast } from '../../components/loading/loading';
-import { VERSION_UPDATE_TITLE, VersionUpdatePop } from '../../pages/general/version_update';
 import { AppUtil } from './app_util';
 
 export const UP_TO_DATE_TEXT = '当前已是最新版本';
@@ -15,9 +14,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Shows the update dialog over everything; a tap beside it and the back key leave it open. Not waited for. */
+/**
+ * Shows the update dialog over everything; a tap beside it and the back key
+ * leave it open. Not waited for. Its code comes when there is an update to offer.
+ */
 export function _showVersionUpdatePop(reply: Record<string, unknown>): void {
-  void showAppDialog(<VersionUpdatePop reply={reply} />, { backDismissible: false, label: VERSION_UPDATE_TITLE });
+  import('../../pages/general/version_update')
+    .then(({ VERSION_UPDATE_TITLE, VersionUpdatePop }) => void showAppDialog(<VersionUpdatePop reply={reply} />, { backDismissible: false, label: VERSION_UPDATE_TITLE }))
+    .catch((err: unknown) => console.warn('update dialog unavailable', err));
 }
 
 /**

@@ -25,6 +25,8 @@ export interface RequestOptions {
 }
 
 const NETWORK_ERROR = '网络错误';
+/** The wording when nothing reached the server. */
+export const CONNECTION_FAILED = '网络连接失败，请检查网络';
 
 type AdapterChoice = AxiosAdapter | 'http' | 'xhr' | 'fetch';
 
@@ -88,7 +90,7 @@ function clientMessage(error: unknown): string | undefined {
   if (error.code === 'ERR_CANCELED') return '请求已取消';
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return '请求超时，请稍后重试';
   if (error.response) return `服务器开小差了（${error.response.status}）`;
-  if (error.code === 'ERR_NETWORK' || error.request) return '网络连接失败，请检查网络';
+  if (error.code === 'ERR_NETWORK' || error.request) return CONNECTION_FAILED;
   return undefined;
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { ConfigWebPages } from './web_pages';
 import { ALL_ROUTE_NAMES } from './route_names.fixture';
 import { GeneralWebPage } from '../../pages/general/general_webpage';
+import { loadedType } from '../../navigation/lazy_page.fixture';
 
 const table = ConfigWebPages.routeNames();
 const missing = ALL_ROUTE_NAMES.filter((n) => !table.includes(n));
@@ -16,9 +17,9 @@ describe('the route table', () => {
     ['a name the table lacks', 'NoSuchRoute', '/pages/x?id=1'],
     ['an empty name', '', 'pages/project/index'],
     ['a name differing only in case', 'activitydetail', '/pages/activity/detail?id=1'],
-  ])('%s opens the general page on the url as given', (_n, routeName, url) => {
+  ])('%s opens the general page on the url as given', async (_n, routeName, url) => {
     const page = ConfigWebPages.configWebPages({}, routeName, url, 'ignored') as React.ReactElement<{ url: string }>;
-    expect(page.type).toBe(GeneralWebPage);
+    expect(await loadedType(page)).toBe(GeneralWebPage);
     expect(page.props).toEqual({ url });
   });
 

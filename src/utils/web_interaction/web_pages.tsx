@@ -1,10 +1,6 @@
 import React from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
-import { GeneralWebPage } from '../../pages/general/general_webpage';
-import { MainSearchListPage } from '../../pages/mainsearch/mainsearch_list';
-import { IndustryCatalogueDetailPage } from '../../pages/industry/industry_catalogue_detail';
-import { AssociatedEnterprisePage } from '../../pages/industry/associated_enterprise';
-import { EnterpriseTypeDistributionPage } from '../../pages/industry/enterprise_type_distribution';
 import { policyRouteRows } from '../../pages/policy/routes';
 import { benchmarkingRouteRows } from '../../pages/benchmarking/routes';
 import { financeRouteRows } from '../../pages/finance/routes';
@@ -13,6 +9,12 @@ import { serviceRouteRows } from '../../pages/service/routes';
 import { activityRouteRows } from '../../pages/activity/routes';
 import { mineRouteRows } from '../../pages/mine/routes';
 import { setRoutePageBuilder, type RouteArgs } from './push_page';
+
+const GeneralWebPage = lazyPage(() => import('../../pages/general/general_webpage'), 'GeneralWebPage', 'hosted');
+const MainSearchListPage = lazyPage(() => import('../../pages/mainsearch/mainsearch_list'), 'MainSearchListPage', 'hosted');
+const IndustryCatalogueDetailPage = lazyPage(() => import('../../pages/industry/industry_catalogue_detail'), 'IndustryCatalogueDetailPage', 'hosted');
+const AssociatedEnterprisePage = lazyPage(() => import('../../pages/industry/associated_enterprise'), 'AssociatedEnterprisePage', 'hosted');
+const EnterpriseTypeDistributionPage = lazyPage(() => import('../../pages/industry/enterprise_type_distribution'), 'EnterpriseTypeDistributionPage', 'hosted');
 
 type RowBuilder = (args: RouteArgs) => React.ReactElement;
 

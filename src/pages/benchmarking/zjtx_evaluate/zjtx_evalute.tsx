@@ -1,9 +1,11 @@
 import React from 'react';
+import { lazyPage } from '../../../navigation/lazy_page';
 import { defineHostedPage } from '../../../components/hosted_page/hosted_page';
 import { pushPage } from '../../../navigation/page_stack';
 import { BridgeActions } from '../../../utils/web_interaction/bridge/handlers';
-import { ZJTXEvaluteResultNationalLevelPage } from './zjtx_evalute_nationallevel';
 import { RESULT_TITLE } from './zjtx_titles';
+
+const ZJTXEvaluteResultNationalLevelPage = lazyPage(() => import('./zjtx_evalute_nationallevel'), 'ZJTXEvaluteResultNationalLevelPage', 'hosted');
 
 /** The province-level evaluation; the H5 page opens the national level from here. */
 export const ZJTXEvaluteResultPage = defineHostedPage<{ url: string }>({

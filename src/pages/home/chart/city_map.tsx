@@ -4,6 +4,7 @@ import { HomeApi } from '../../../api/home';
 import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
 import { useLatestRequest } from '../../../hooks/latest_request';
 import { cityList } from '../city/city_list';
+import { afterwards } from '../first_screen';
 import { ChartView } from './chart_view';
 import { buildMapOption, buildMapScript, INITIAL_SCALE, mapScale, selectedArea, type MapScale } from './map_option';
 
@@ -20,6 +21,10 @@ export interface CityMapPageProps {
   statistics: readonly RegionalStatisticItem[];
   /** Called with the name and area code of a clicked area. */
   onAreaSelect: (name: string, areaCode: string) => void;
+  /** The first outline request waits for this; without it it leaves at once. */
+  requestsAfter?: Promise<void>;
+  /** Whether the chart is drawn yet; the outline is loaded either way. */
+  drawn?: boolean;
 }
 
 function isOutline(answer: unknown): answer is GeoJson {
@@ -27,7 +32,7 @@ function isOutline(answer: unknown): answer is GeoJson {
 }
 
 /** The enterprise distribution by area, drawn by ECharts; one level of drill-down on a click. */
-export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(function CityMapPage({ statistics, onAreaSelect }, ref) {
+export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(function CityMapPage({ statistics, onAreaSelect, requestsAfter, drawn = true }, ref) {
   const [shown, setShown] = useState<{ outline: GeoJson | null; mapName: string; generation: number }>({
     outline: null,
     mapName: '广州市',
@@ -66,9 +71,12 @@ export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(functi
 
   useImperativeHandle(ref, () => ({ requestMapGeo }), [requestMapGeo]);
 
-  useEffect(() => {
-    requestMapGeo();
-  }, [requestMapGeo]);
+  useEffect(
+    () => afterwards(requestsAfter, () => requestMapGeo()),
+    // Creation only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [requestMapGeo],
+  );
 
   const onMessage = (text: string): void => {
     if (!clickable.current) return;
@@ -86,7 +94,7 @@ export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(functi
   const script = useMemo(() => (outline ? buildMapScript(mapName, outline, statistics) : ''), [mapName, outline, statistics]);
   return (
     <View style={styles.box} testID="city-map">
-      {outline ? (
+      {outline && drawn ? (
         <ChartView
           key={generation}
           testID="city-map-chart"

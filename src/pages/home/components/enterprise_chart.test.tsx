@@ -203,3 +203,41 @@ it('shows the answer of the newest statistics request when an older one comes ba
   await settle();
   expect(within(screen.getByTestId('statistic-')).getByText(String(expected!.data!.total))).toBeTruthy();
 });
+
+describe('start-up', () => {
+  const gate = () => {
+    let open!: () => void;
+    const opened = new Promise<void>((r) => (open = r));
+    return { open, opened };
+  };
+
+  it('sends its four requests only once the home tab lets it, and none when gone before', async () => {
+    const first = gate();
+    render(<EnterpriseChart cityJson={GUANGZHOU} requestsAfter={first.opened} />);
+    await settle();
+    expect(sent()).toEqual([]);
+    await act(async () => first.open());
+    await settle();
+    expect(sent().sort()).toEqual(
+      [`${TREE} ?code=standardIndustry`, `${REGIONAL} {"areaCode":"4401","standardIndustry":[]}`, `${TYPES} {"areaCode":"4401","standardIndustry":[]}`, `${GEO}4401`].sort(),
+    );
+
+    const later = gate();
+    const before = loop.control.log.length;
+    const view = render(<EnterpriseChart cityJson={GUANGZHOU} requestsAfter={later.opened} />);
+    view.unmount();
+    await act(async () => later.open());
+    await settle();
+    expect(sent(before)).toEqual([]);
+  });
+
+  it('loads the outline at once but draws the map only once told, and keeps it', async () => {
+    const view = render(<EnterpriseChart cityJson={GUANGZHOU} mapDrawn={false} />);
+    await settle();
+    expect(sent()).toContain(`${GEO}4401`);
+    expect(screen.queryByTestId('city-map-chart')).toBeNull();
+    view.rerender(<EnterpriseChart cityJson={GUANGZHOU} mapDrawn />);
+    await settle();
+    expect(screen.getByTestId('city-map-chart')).toBeTruthy();
+  });
+});

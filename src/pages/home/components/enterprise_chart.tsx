@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralApi } from '../../../api/general';
 import { HomeApi } from '../../../api/home';
@@ -15,6 +15,7 @@ import { openEnterpriseList } from '../chart/enterprise_list_link';
 import { enterpriseListPath, industryFilter, shortLabel, unrestrictedIndustry } from '../chart/enterprise_query';
 import { showSelectSecondIndustryFieldPop } from '../chart/select_industry_field';
 import { StatisticStrip } from '../chart/statistic_strip';
+import { afterwards } from '../first_screen';
 
 const AREA_ICON = require('../../../../assets/images/general/dizhi.png');
 const INDUSTRY_ICON = require('../../../../assets/images/general/mokuaijiantou_blocks-and-arrows.png');
@@ -48,8 +49,19 @@ function SelectorButton({ icon, label, onPress, testID }: { icon: number; label:
   );
 }
 
-/** "企业观察": enterprise distribution of the current city by area (map) and by type (strip). */
-export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: CityJson }>(function EnterpriseChart({ cityJson }, ref) {
+export interface EnterpriseChartProps {
+  cityJson: CityJson;
+  /** The chart's own start-up requests wait for this; without it they leave at once. */
+  requestsAfter?: Promise<void>;
+  /** Whether the map is drawn yet: until then its box stays empty and ECharts is not fetched. */
+  mapDrawn?: boolean;
+}
+
+/**
+ * "企业观察": enterprise distribution of the current city by area (map) and by type (strip).
+ * Drawn again only when its own props change, not with every answer of the home tab.
+ */
+export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseChartProps>(function EnterpriseChart({ cityJson, requestsAfter, mapDrawn = true }, ref) {
   // Read fresh at each use: picker data, region of the enterprise list, ids and labels.
   const city = useRef(cityJson);
   useLayoutEffect(() => {
@@ -132,14 +144,19 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: City
     },
   }));
 
-  useEffect(() => {
-    const stored = localIndustryFieldList();
-    if (stored) industryTree.current = stored;
-    else requestIndustryFieldData();
-    requestEnterpriseData();
-    requestEnterpriseTypeStatistics();
+  useEffect(
+    () =>
+      afterwards(requestsAfter, () => {
+        const stored = localIndustryFieldList();
+        if (stored) industryTree.current = stored;
+        else requestIndustryFieldData();
+        requestEnterpriseData();
+        requestEnterpriseTypeStatistics();
+      }),
     // Creation only: later changes arrive through refreshMapData.
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const openAreaPicker = (): void => {
     const children = city.current.children ?? {};
@@ -198,14 +215,14 @@ export const EnterpriseChart = forwardRef<EnterpriseChartState, { cityJson: City
         </View>
       </View>
       <View style={styles.mapBox}>
-        <CityMapPage ref={map} statistics={regional} onAreaSelect={onAreaSelect} />
+        <CityMapPage ref={map} statistics={regional} onAreaSelect={onAreaSelect} requestsAfter={requestsAfter} drawn={mapDrawn} />
       </View>
       <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.bottom}>
         <StatisticStrip items={items} offset={offset} onScrollOffset={setOffset} onTapItem={onTapItem} />
       </GradientView>
     </View>
   );
-});
+}));
 
 const styles = StyleSheet.create({
   chart: { backgroundColor: '#ffffff' },

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { lazyPage } from '../../../navigation/lazy_page';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
 import { pushPage } from '../../../navigation/page_stack';
@@ -7,8 +8,9 @@ import { Settings } from '../../../settings';
 import { AppUtil } from '../../../utils/app_util/app_util';
 import { getNewVersion } from '../../../utils/app_util/show_versionupdate_pop';
 import { sp, w } from '../../../utils/screen/screen_util';
-import { PrivacyAgreementPage } from '../setting/privacy_agreement';
 import { VersionHistoryPage, arrowRight } from './version_history';
+
+const PrivacyAgreementPage = lazyPage(() => import('../setting/privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 const HAIRLINE = { height: 0.5, backgroundColor: '#EEEEEE' };
 
@@ -65,9 +67,4 @@ export function AboutPage(): React.JSX.Element {
       </Pressable>
     </View>
   );
-}
-
-/** How the user centre opens the page. */
-export function openAboutPage(): Promise<unknown> {
-  return pushPage(<AboutPage />);
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
+import { lazyPage } from '../../../navigation/lazy_page';
 import { MineApi } from '../../../api/mine';
 import type { VersionRecord } from '../../../api/types';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
@@ -10,8 +11,9 @@ import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { pushPage } from '../../../navigation/page_stack';
 import { sp, w } from '../../../utils/screen/screen_util';
-import { VersionUpdateDetailPage } from './version_detail';
 import { versionDate, versionTitle } from './version_text';
+
+const VersionUpdateDetailPage = lazyPage(() => import('./version_detail'), 'VersionUpdateDetailPage', 'native');
 
 export const arrowRight = require('../../../../assets/images/policy/arrow_right.png');
 

@@ -14,6 +14,7 @@ import { OrdinaryParkDetailPage } from '../../service/park/ordinary_park_detail'
 import { PlatformDetailPage } from '../../service/platform/platform_detail';
 import { TalentDetailPage } from '../../service/talent/talent_detail';
 import { favoriteDetailElement, MyFavoritePage } from './favorite';
+import { loadedType } from '../../../navigation/lazy_page.fixture';
 
 jest.mock('../../../api/mine');
 jest.mock('../../../navigation/page_stack', () => ({
@@ -85,9 +86,10 @@ describe('favoriteDetailElement', () => {
     ['9', AchievementDetailPage, { url: '/pages/service/resource/achievement/detail?id=42' }],
     ['10', EquipmentDetailPage, { url: '/pages/service/resource/equipment/detail?id=42' }],
     ['11', PolicyRecommendDetailPage, { title: '名称', url: '/pages/policy/library/detail?id=42' }],
-  ])('type %p opens its page', (businessType, page, props) => {
+  ])('type %p opens its page', async (businessType, page, props) => {
     const el = favoriteDetailElement({ businessId: '42', businessType: businessType as string, name: '名称' });
-    expect(el?.type).toBe(page);
+    expect(el).not.toBeNull();
+    expect(await loadedType(el!)).toBe(page);
     expect(el?.props).toEqual(props);
   });
 

@@ -1,3 +1,4 @@
+import { lazyPage } from '../../../navigation/lazy_page';
 import { BatchBar } from '../components/batch_bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,15 +17,16 @@ import { pushPage } from '../../../navigation/page_stack';
 import { useOnFullyVisible } from '../../../navigation/visibility';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
-import { PolicyQueryDetailPage } from '../../policy/policy_query_detail';
-import { PolicyRecommendDetailPage } from '../../policy/policy_recommend_detail';
-import { AchievementDetailPage } from '../../service/achievement/achievement_detail';
-import { EquipmentDetailPage } from '../../service/equipment/equipment_detail';
-import { ExpertDetailPage } from '../../service/expert/expert_detail';
-import { OrdinaryParkDetailPage } from '../../service/park/ordinary_park_detail';
-import { PlatformDetailPage } from '../../service/platform/platform_detail';
-import { TalentDetailPage } from '../../service/talent/talent_detail';
 import { buildMyFavoriteItem } from './components/favorite_item';
+
+const PolicyQueryDetailPage = lazyPage(() => import('../../policy/policy_query_detail'), 'PolicyQueryDetailPage', 'hosted');
+const PolicyRecommendDetailPage = lazyPage(() => import('../../policy/policy_recommend_detail'), 'PolicyRecommendDetailPage', 'hosted');
+const AchievementDetailPage = lazyPage(() => import('../../service/achievement/achievement_detail'), 'AchievementDetailPage', 'hosted');
+const EquipmentDetailPage = lazyPage(() => import('../../service/equipment/equipment_detail'), 'EquipmentDetailPage', 'hosted');
+const ExpertDetailPage = lazyPage(() => import('../../service/expert/expert_detail'), 'ExpertDetailPage', 'hosted');
+const OrdinaryParkDetailPage = lazyPage(() => import('../../service/park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
+const PlatformDetailPage = lazyPage(() => import('../../service/platform/platform_detail'), 'PlatformDetailPage', 'hosted');
+const TalentDetailPage = lazyPage(() => import('../../service/talent/talent_detail'), 'TalentDetailPage', 'hosted');
 
 const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
 

@@ -6,13 +6,13 @@ import { resetOverlayForTests } from '../../../components/loading/overlay_store'
 import { TabBarProviderHost } from '../../../components/nav_bar_provider/nav_bar_provider';
 import { PageStack, pushPage } from '../../../navigation/page_stack';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
-import { pushLoginPage } from '../../login/login';
+import { pushLoginPage } from '../../login/push_login';
 import { mockViews } from '../../../platform/webview/webview_mock.fixture';
 import { mineRouteRows } from '../routes';
 import { FeedBackPage, setMyFeedbackOpener } from './feedback';
 
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../platform/webview/webview_mock.fixture'));
-jest.mock('../../login/login', () => ({ pushLoginPage: jest.fn(async () => undefined) }));
+jest.mock('../../login/push_login', () => ({ pushLoginPage: jest.fn(async () => undefined) }));
 
 async function show(element: React.ReactElement) {
   render(

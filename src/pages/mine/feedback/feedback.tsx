@@ -7,7 +7,7 @@ import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { isLogin } from '../../../utils/login_status/login_status';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { WebUtils } from '../../../utils/web_interaction/web_interaction';
-import { pushLoginPage } from '../../login/login';
+import { pushLoginPage } from '../../login/push_login';
 
 const DARK = '#1D2129';
 // The standard bar's own height, as the app bar draws it.

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { lazyPage } from '../../../navigation/lazy_page';
 import { MineApi } from '../../../api/mine';
 import type { FeedbackRecord, LabelEntry } from '../../../api/types';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
@@ -15,8 +16,9 @@ import { sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { buildMyFeedbackItem } from './components/feedback_item';
 import { TypeTabs } from './components/type_tabs';
-import { FeedbackDetailPage } from './feedback_detail';
 import { setMyFeedbackOpener } from './feedback';
+
+const FeedbackDetailPage = lazyPage(() => import('./feedback_detail'), 'FeedbackDetailPage', 'native');
 
 export const NOT_LOGGED_IN_TEXT = '您未登录，请登录之后查看';
 const ALL: LabelEntry = { label: '', name: '全部' };

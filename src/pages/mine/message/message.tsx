@@ -21,6 +21,7 @@ import { MESSAGE_DETAIL_TITLE, MessageDetailPage } from './components/message_de
 import { buildMessageItem } from './components/message_item';
 import { MessageStatusContainer } from './components/message_status';
 
+
 const mineBg = require('../../../../assets/images/mine/mine_bg.png');
 const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { lazyPage } from '../../../navigation/lazy_page';
 import { MineApi } from '../../../api/mine';
 import type { ReportRecord } from '../../../api/types';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
@@ -16,8 +17,9 @@ import { pushPage } from '../../../navigation/page_stack';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { TypeTabs } from '../feedback/components/type_tabs';
 import { buildMyReportItem } from './components/my_report_item';
-import { PreviewReportPage } from './preview_report';
 import { shareReport } from './report_share';
+
+const PreviewReportPage = lazyPage(() => import('./preview_report'), 'PreviewReportPage', 'native');
 
 export const REPORT_TAB_TITLES = [
   '全部',
@@ -106,9 +108,4 @@ export function MyReportPage(): React.JSX.Element {
       )}
     </View>
   );
-}
-
-/** How the user centre opens the list. */
-export function openMyReportPage(): Promise<unknown> {
-  return pushPage(<MyReportPage />);
 }

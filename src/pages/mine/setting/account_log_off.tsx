@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
+import { lazyPage } from '../../../navigation/lazy_page';
 import { SettingApi } from '../../../api/setting';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
@@ -13,9 +14,10 @@ import { Settings } from '../../../settings';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_preferences/remove_data';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
-import { PrivacyAgreementPage } from './privacy_agreement';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
 import { useStepCountDown } from './step_count_down';
+
+const PrivacyAgreementPage = lazyPage(() => import('./privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 const warningIcon = require('../../../../assets/images/general/warning_red_icon.png');
 const agreedIcon = require('../../../../assets/images/login/agreement_icon.png');

@@ -10,7 +10,7 @@ import { MemoryImagePicker } from '../../../platform/imagePicker_memory';
 import type { MemoryFs } from '../../../utils/cache/memory_fs';
 import { Settings } from '../../../settings';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
-import { pushLoginPage } from '../../login/login';
+import { pushLoginPage } from '../../login/push_login';
 import { GeneralSettingPage, PrivacySettingPage, SettingPage } from './setting_page';
 
 jest.mock('../../../platform/tempDir', () => {
@@ -18,7 +18,7 @@ jest.mock('../../../platform/tempDir', () => {
   const fs = new Fs().mkdir('/cache');
   return { __fs: fs, temporaryDirectory: () => fs.entry('/cache') };
 });
-jest.mock('../../login/login', () => ({ pushLoginPage: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../login/push_login', () => ({ pushLoginPage: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('./privacy_agreement', () => {
   const { View: V } = jest.requireActual('react-native');
   return { PrivacyAgreementPage: ({ title, url }: { title: string; url: string }) => <V testID={`agreement ${title} ${url}`} /> };

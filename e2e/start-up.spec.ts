@@ -1,0 +1,99 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixture';
+import { injectFault } from './standin';
+
+// What the start fetches and what waits until it is asked for: the other tabs
+// and every pushed page come as chunks of their own, ECharts only once the
+// chart is scrolled near, and a hosted page opens on the web build without
+// waiting for an animation the web stack does not play.
+
+const CHUNKS = '/_expo/static/js/web/';
+
+/** The names of the script chunks the page has asked for, without their hashes. */
+function chunkLog(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r: Request) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith(CHUNKS)) names.push(path.slice(CHUNKS.length).replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  return names;
+}
+
+/** Notes, before the app starts, whether a hosted page's opening placeholder ever appeared. */
+function watchPlaceholder(): void {
+  (window as unknown as { placeholderSeen: boolean }).placeholderSeen = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="web-placeholder"]')) (window as unknown as { placeholderSeen: boolean }).placeholderSeen = true;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('policy-card-0')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+// Once the first screen has been asked for, the four category pages are fetched ahead.
+const AT_START = ['__expo-metro-runtime', '__common', 'index', 'policy_webview', 'seek_finance', 'project', 'benchmarking'];
+
+test('the start holds the shell and the home tab; another tab and a pushed page come when opened', async ({ page }) => {
+  const chunks = chunkLog(page);
+  await page.addInitScript(watchPlaceholder);
+  await openHome(page);
+  expect(chunks.filter((c) => !AT_START.includes(c))).toEqual([]);
+
+  await page.getByText('服务', { exact: true }).click();
+  await expect(page.getByTestId('service-page')).toBeVisible();
+  expect(chunks).toContain('service_page');
+
+  await page.getByText('首页', { exact: true }).click();
+  await page.getByTestId('policy-card-0').click();
+  await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toBeVisible();
+  expect(chunks).toContain('policy_recommend_detail');
+  // The web stack does not animate: the page shows its web view at once.
+  expect(await page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen)).toBe(false);
+});
+
+test('a category tap opens its hosted page on its H5 address, with no loading look in between', async ({ page }) => {
+  await page.addInitScript(watchPlaceholder);
+  await openHome(page);
+  await page.evaluate(() => {
+    (window as unknown as { loadingSeen: boolean }).loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="page-loading"]')) (window as unknown as { loadingSeen: boolean }).loadingSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.getByText('享政策', { exact: true }).click();
+  const frame = page.locator('iframe[src*="/pages/policy/index?regionAllCity=4401"]');
+  await expect(frame).toBeVisible();
+  await expect(frame.contentFrame().getByText('/pages/policy/index', { exact: false }).first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
+  expect(await page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen)).toBe(false);
+});
+
+test('ECharts is fetched only once the chart is scrolled near, and then the map is drawn', async ({ page }) => {
+  const chunks = chunkLog(page);
+  await openHome(page);
+  expect(chunks.some((c) => c.startsWith('echarts_source'))).toBe(false);
+  await expect(page.getByTestId('city-map-chart')).toHaveCount(0);
+
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByTestId('city-map-chart')).toBeVisible();
+  await expect.poll(() => chunks.some((c) => c.startsWith('echarts_source'))).toBe(true);
+  // The chart document draws the map: ECharts made its canvas.
+  const chart = page.getByTestId('city-map-chart').locator('iframe');
+  await expect(chart.contentFrame().locator('#main canvas')).toBeAttached();
+});
+
+test('a page whose code cannot be fetched says so and closes; the next tap opens it', async ({ page }) => {
+  await openHome(page);
+  await injectFault(page.request, { path: `${CHUNKS}policy_recommend_detail-*`, status: 503, body: '' });
+  await page.getByTestId('policy-card-0').click();
+  await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible();
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  await page.getByTestId('policy-card-0').click();
+  await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toBeVisible();
+});

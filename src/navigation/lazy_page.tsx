@@ -1,0 +1,122 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EasyLoading, showLoadingIndicator } from '../components/loading/loading';
+import { getOverlayState } from '../components/loading/overlay_store';
+import { CONNECTION_FAILED } from '../utils/http/http_request';
+import { closePage, usePageOptional } from './page_stack';
+import { useOnFullyVisible } from './visibility';
+
+// Pages reached through `import()`: on the web build each is a chunk of its
+// own, fetched the first time the page is shown; phones keep one bundle, where
+// the import resolves at once.
+
+/** What the page is, for the look it has while its code arrives. */
+export type PageKind = 'hosted' | 'native' | 'tab';
+
+const BACKGROUND: Record<PageKind, string> = {
+  // A hosted page's look during its opening animation: a white box under the loading overlay.
+  hosted: '#ffffff',
+  native: '#F4F7FC',
+  tab: '#F4F7FC',
+};
+
+/** Shows the loading overlay while mounted; takes it along unless something has shown another since. */
+function useLoadingOverlay(shown: boolean): void {
+  useLayoutEffect(() => {
+    if (!shown) return;
+    showLoadingIndicator();
+    const mine = getOverlayState().serial;
+    return () => {
+      if (getOverlayState().serial === mine) EasyLoading.dismiss();
+    };
+  }, [shown]);
+}
+
+function PageLoading({ kind, failed }: { kind: PageKind; failed: boolean }): React.JSX.Element {
+  useLoadingOverlay(!failed);
+  return <View style={[styles.fill, { backgroundColor: BACKGROUND[kind] }]} testID="page-loading" />;
+}
+
+export interface LazyPage<P> extends React.FC<P> {
+  /** The page's own component, once its code is there. */
+  load(): Promise<React.ComponentType<P>>;
+}
+
+/** A page's props; a page that takes none takes an empty object. */
+type PropsOf<C> = C extends React.ComponentType<infer P> ? (unknown extends P ? Record<string, never> : P) : never;
+
+/**
+ * The page exported as `name` by the module that `load` imports. Until its
+ * code has come the page shows the loading look of its kind. A failed fetch
+ * shows the connection toast; a pushed page then closes, a tab tries again
+ * when it is shown again.
+ */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K, kind: PageKind): LazyPage<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  let loaded: React.ComponentType<P> | null = null;
+  let pending: Promise<React.ComponentType<P>> | null = null;
+
+  const fetchPage = (): Promise<React.ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    if (!pending) {
+      const started = load().then((module) => {
+        const component = module[name] as unknown as React.ComponentType<P>;
+        loaded = component;
+        return component;
+      });
+      pending = started;
+      // The next showing fetches anew.
+      started.catch(() => {
+        if (pending === started) pending = null;
+      });
+    }
+    return pending;
+  };
+
+  function Lazy(props: P): React.JSX.Element {
+    const page = usePageOptional();
+    const [Page, setPage] = useState<React.ComponentType<P> | null>(() => {
+      // Asked for at once: the fetch need not wait for the loading look to be drawn.
+      if (!loaded) void fetchPage().catch(() => undefined);
+      return loaded;
+    });
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Page) return;
+      let live = true;
+      fetchPage().then(
+        (component) => {
+          if (live) setPage(() => component);
+        },
+        () => {
+          if (!live) return;
+          setFailed(true);
+          EasyLoading.showToast(CONNECTION_FAILED);
+          if (kind !== 'tab' && page) closePage(page.pageId);
+        },
+      );
+      return () => {
+        live = false;
+      };
+      // The page's id does not change while it is shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [Page, attempt]);
+
+    useOnFullyVisible(() => {
+      if (kind === 'tab' && failed) {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      }
+    });
+
+    if (Page) return React.createElement(Page as React.ComponentType<object>, props as object);
+    return <PageLoading kind={kind} failed={failed} />;
+  }
+  Lazy.displayName = `Lazy(${String(name)})`;
+  Lazy.load = fetchPage;
+  return Lazy;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
