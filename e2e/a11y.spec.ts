@@ -121,6 +121,10 @@ test('the five tabs and the service sub-pages: no faults, one main landmark, the
 
 test('the city map is a titled, zoomable document in Chinese inside a frame of the same name', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByTestId('policy-card-0')).toBeVisible({ timeout: 15_000 });
+  // The map is drawn once the chart comes near.
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 400);
   const frame = page.locator('iframe[title="企业分布"]');
   await expect(frame).toBeAttached({ timeout: 15_000 });
   const doc = frame.contentFrame();

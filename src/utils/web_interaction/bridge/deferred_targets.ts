@@ -16,8 +16,8 @@ setBridgeTargets({
       void import('../../share/show_sharepop').then((m) => m.showSharePopAction(args, controller, options)).catch(unavailable),
   },
   downloads: {
-    downloadSingleFile: (fileName, url) =>
-      void import('../../downloads/download_file').then((m) => m.downloadSingleFile(fileName, url)).catch(unavailable),
+    downloadSingleFile: (fileName, url, base) =>
+      void import('../../downloads/download_file').then((m) => m.downloadSingleFile(fileName, url, base)).catch(unavailable),
     downloadReportPdfAction: (name, type, url) =>
       void import('../../downloads/download_file').then((m) => m.downloadReportPdfAction(name, type, url)).catch(unavailable),
   },
