@@ -9,11 +9,13 @@ import { lazyPage } from './navigation/lazy_page';
 import { PageStack } from './navigation/page_stack';
 import { Navigation } from './navigation/navigation';
 import { setScreenSize } from './utils/screen/screen_util';
-// The route table registers itself with the page opener.
-import './utils/web_interaction/web_pages';
+import { setRouteTableLoader } from './utils/web_interaction/push_page';
 // The share sheet and the downloads, fetched when first asked for.
 import './utils/web_interaction/bridge/deferred_targets';
 import './pages/login/push_login';
+
+// The route table registers itself with the page opener once fetched.
+setRouteTableLoader(() => import('./utils/web_interaction/web_pages'));
 
 export const APP_TITLE = '澜屹产业创新服务平台';
 export const LOCALE = 'zh_CN';

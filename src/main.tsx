@@ -1,10 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 import { MyApp } from './MyApp';
 import { SharedPreferencesUtil } from './utils/shared_preferences/shared_preferences';
 import { configLoading } from './components/loading/loading';
+import { lockPortrait } from './platform/orientation';
 import { wechat } from './platform/wechat';
 import { Settings } from './settings';
 
@@ -44,12 +44,9 @@ function transparentStatusBar(): void {
 export async function main(register: (root: React.ComponentType) => void = registerRootComponent): Promise<void> {
   register(AppRoot);
   try {
-    await ScreenOrientation.lockPlatformAsync({
-      screenOrientationArrayIOS: [ScreenOrientation.Orientation.PORTRAIT_UP, ScreenOrientation.Orientation.PORTRAIT_DOWN],
-      screenOrientationConstantAndroid: 7 /* sensorPortrait: up and down */,
-    });
+    await lockPortrait();
   } catch {
-    // The web build cannot lock the orientation.
+    // A platform that refuses the lock starts all the same.
   }
   await SharedPreferencesUtil.init();
   showRoot(<MyApp />);

@@ -119,4 +119,10 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K, 
   return Lazy;
 }
 
+/** For code fetched on first use, such as a dialog's: a failed fetch shows the connection toast. */
+export function codeUnavailable(err: unknown): void {
+  console.warn('code unavailable', err);
+  EasyLoading.showToast(CONNECTION_FAILED);
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { ActivityApi } from '../../api/activity';
 import { HomeApi } from '../../api/home';
 import { MineApi } from '../../api/mine';
@@ -86,7 +87,8 @@ export class HomeDataLoader {
     return new Promise<T>((resolve) => resolve(request())).then(
       (answer) => {
         if (this.disposed || !current()) return;
-        apply(answer);
+        // Drawn in slices between other work: an answer never holds the screen for long.
+        startTransition(() => apply(answer));
       },
       () => undefined,
     );

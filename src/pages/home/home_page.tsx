@@ -1,14 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ImageBackground, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { resetShell } from '../../navigation/navigation';
+import { codeUnavailable } from '../../navigation/lazy_page';
 import { OnFullyVisible } from '../../navigation/visibility';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
+import { PushWebPage } from '../../utils/web_interaction/push_page';
 import { h, r } from '../../utils/screen/screen_util';
 import { cityList, defaultCity } from './city/city_list';
-import { showCityPicker } from './city/city_picker';
 import { EnterpriseChart, type EnterpriseChartState } from './components/enterprise_chart';
 import { buildEnterpriseService } from './components/enterprise_service';
 import { buildHomePageCategoryContainer, homeCategoryItemsImages } from './components/home_category';
@@ -38,6 +39,13 @@ const PICTURE_RESTORE_MS = 1000;
 /** Hue and saturation of the grey over the content's brightness: the tab in grey scale. */
 const GREY_FILTER = { filter: 'grayscale(1)' } as ViewStyle;
 
+/** The drawn state as the tap handlers see it. */
+interface HomeNow {
+  city: CityJson;
+  data: HomeData;
+  cityLabel: string;
+}
+
 const open = (opening: Promise<unknown>): void => void opening.catch(() => undefined);
 
 /**
@@ -46,6 +54,8 @@ const open = (opening: Promise<unknown>): void => void opening.catch(() => undef
  */
 class HomePageState {
   city: CityJson = defaultCity;
+  /** What the tap handlers read: the newest drawn state. */
+  now: HomeNow = { city: defaultCity, data: initialHomeData, cityLabel: defaultCity.label ?? '' };
   alive = true;
   floatingShown = false;
   chart: EnterpriseChartState | null = null;
@@ -64,6 +74,10 @@ class HomePageState {
 
   setCity(city: CityJson): void {
     this.city = city;
+  }
+
+  noteDrawn(now: HomeNow): void {
+    this.now = now;
   }
 
   private chartTop: number | null = null;
@@ -115,6 +129,215 @@ class HomePageState {
   }
 }
 
+
+// Each section is drawn again only when its own data changes: an answer for
+// one section leaves the others as they are.
+
+const HeaderBlock = memo(function HeaderBlock(props: {
+  topInset: number;
+  cityLabel: string;
+  floatingShown: boolean;
+  screenWidth: number;
+  picturesShown: boolean;
+  on: HomeHandlers;
+}): React.JSX.Element {
+  const { on } = props;
+  return (
+    <ImageBackground source={homeBg} resizeMode="cover" style={{ width: '100%' }} imageStyle={{ height: h(300) }} testID="home-top-block">
+      {_buildHeaderContainer({ topInset: props.topInset, cityLabel: props.cityLabel, floatingShown: props.floatingShown, onCityTap: on.cityTap, onSearchTap: on.searchTap })}
+      {buildHomePageCategoryContainer(props.screenWidth, on.categoryTap, props.picturesShown ? homeCategoryItemsImages() : [])}
+    </ImageBackground>
+  );
+});
+
+const PolicySection = memo(function PolicySection(props: {
+  policyTypes: HomeData['policyTypes'];
+  policyList: HomeData['policyList'];
+  policyIndex: number;
+  policyTabKey: number;
+  on: HomeHandlers;
+}): React.JSX.Element {
+  return buildPolicyRecommendContainer({
+    onTypeTap: props.on.policyTypeTap,
+    onItemTap: props.on.policyItemTap,
+    policyList: props.policyList,
+    onFooterTap: props.on.policyFooterTap,
+    chosenIndex: props.policyIndex,
+    tabKey: props.policyTabKey,
+    typeList: props.policyTypes,
+  });
+});
+
+const TopicSection = memo(function TopicSection({ picturesShown, on }: { picturesShown: boolean; on: HomeHandlers }): React.JSX.Element {
+  return buildPolicyTopicContainer(on.topicTap, on.topicMore, picturesShown ? homePolicyTopicImgList() : []);
+});
+
+const ChartSection = memo(function ChartSection({
+  city,
+  requestsAfter,
+  chartNear,
+  chartRef,
+  onChartTop,
+}: {
+  city: CityJson;
+  requestsAfter: Promise<void>;
+  chartNear: boolean;
+  chartRef: (chart: EnterpriseChartState | null) => void;
+  onChartTop: (top: number) => void;
+}): React.JSX.Element {
+  return (
+    <View
+      style={{ marginTop: h(16), paddingHorizontal: 14 }}
+      onLayout={(e) => {
+        if (e.nativeEvent.layout.height > 0) onChartTop(e.nativeEvent.layout.y);
+      }}
+      testID="home-enterprise-observe"
+    >
+      {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
+      <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
+        <EnterpriseChart ref={chartRef} cityJson={city} requestsAfter={requestsAfter} mapDrawn={chartNear} />
+      </View>
+    </View>
+  );
+});
+
+const IndustrySection = memo(function IndustrySection({ industryList, on }: { industryList: HomeData['industryList']; on: HomeHandlers }): React.JSX.Element {
+  return (
+    <>
+      {buildIndustryCatalogue(on.industryTap, industryList)}
+      {industryList.length > 0 ? buildViewMoreLink(on.industryMore, 'home-view-more-0') : null}
+    </>
+  );
+});
+
+const ServiceSection = memo(function ServiceSection(props: {
+  serviceClasses: HomeData['serviceClasses'];
+  commodities: HomeData['commodities'];
+  serviceIndex: number;
+  serviceTabKey: number;
+  screenWidth: number;
+  on: HomeHandlers;
+}): React.JSX.Element {
+  const { on } = props;
+  return (
+    <>
+      {buildEnterpriseService({
+        onTabTap: on.serviceTabTap,
+        onCardTap: on.commodityTap,
+        screenWidth: props.screenWidth,
+        serviceClasses: props.serviceClasses,
+        commodities: props.commodities,
+        selectedIndex: props.serviceIndex,
+        tabKey: props.serviceTabKey,
+      })}
+      {props.commodities.length > 0 ? buildViewMoreLink(on.serviceMore, 'home-view-more-1') : null}
+    </>
+  );
+});
+
+const ActivitySection = memo(function ActivitySection({ activityList, on }: { activityList: HomeData['activityList']; on: HomeHandlers }): React.JSX.Element {
+  return (
+    <>
+      {buildRecentActivity(on.activityTap, activityList)}
+      {activityList.length > 0 ? buildViewMoreLink(on.activityMore, 'home-view-more-2') : null}
+    </>
+  );
+});
+
+const FloatingHeader = memo(function FloatingHeader(props: { shown: boolean; topInset: number; screenWidth: number; on: HomeHandlers }): React.JSX.Element {
+  return _buildAnimatedOpacity({
+    shown: props.shown,
+    topInset: props.topInset,
+    screenWidth: props.screenWidth,
+    onSearchTap: props.on.searchTap,
+    onCategoryTap: props.on.categoryTap,
+  });
+});
+
+/** Every tap of the tab, made once: each reads the newest state when it runs. */
+function homeHandlers(st: HomePageState, tabBarProvider: TabBarProvider, onCityTap: () => void): HomeHandlers {
+  const cityId = (): string => st.now.city.id ?? '';
+  return {
+    cityTap: onCityTap,
+    searchTap: () => open(HomeTargets.mainSearch(st.now.city)),
+    categoryTap: (index) => {
+      const city = st.now.city;
+      switch (index) {
+        case 0:
+          return open(HomeTargets.policyWebview('/pages/policy/index?regionAllCity=' + cityId(), city));
+        case 1:
+          return open(HomeTargets.seekFinance());
+        case 2:
+          return open(HomeTargets.project('pages/project/index'));
+        case 3:
+          return open(HomeTargets.benchMark('pages/benchmarking/index?regionAllCity=' + cityId()));
+      }
+    },
+    policyTypeTap: (i) => void st.loader.choosePolicyType(i, st.now.data.policyTypes),
+    policyItemTap: (i) => {
+      const item = st.now.data.policyList[i];
+      if (!item) return;
+      open(HomeTargets.policyRecommendDetail(item.projectName ?? '', '/pages/policy/library/detail?id=' + String(item.id ?? '')));
+    },
+    policyFooterTap: (i) => {
+      const { policyTypes } = st.now.data;
+      // Without types the list shows the fallback category, which the library is opened on.
+      const code = policyTypes.length === 0 ? FALLBACK_POLICY_CATEGORY : (policyTypes[i]?.code ?? '');
+      open(HomeTargets.policyLibrary(code, st.now.city));
+    },
+    topicTap: (i) => open(HomeTargets.policyDecodeDetail('pages/policy/subject/decode/' + POLICY_TOPIC_PATHS[i])),
+    topicMore: () => open(HomeTargets.policyTopic(st.now.city)),
+    industryTap: (i) => {
+      const item = st.now.data.industryList[i];
+      if (!item) return;
+      open(
+        HomeTargets.industryCatalogueDetail(
+          '/pages/benchmarking/industry/detail/index?domainTwo=' +
+            (item.domainLinkOne ?? '') +
+            '&label=' +
+            (item.domainLinkOneStr ?? '') +
+            '&regionAllCity=' +
+            cityId(),
+        ),
+      );
+    },
+    industryMore: () => open(HomeTargets.industryInsight('/pages/benchmarking/industry/index?regionAllCity=' + cityId())),
+    serviceTabTap: (i) => void st.loader.chooseServiceClass(i, st.now.data.serviceClasses),
+    commodityTap: (i) => {
+      const item = st.now.data.commodities[i];
+      if (item) open(HomeTargets.stiServiceDetail('pages/service/detail?serviceId=' + String(item.id ?? '')));
+    },
+    serviceMore: () => {
+      // The service tab reads the index only when it is created: the whole shell is rebuilt.
+      tabBarProvider.setStiServiceIndex(st.now.data.serviceIndex);
+      resetShell(1, 0);
+    },
+    activityTap: (i) => {
+      const item = st.now.data.activityList[i];
+      if (item) open(HomeTargets.activityDetail('pages/activity/detail?id=' + String(item.id ?? '')));
+    },
+    activityMore: () => open(HomeTargets.activityList('/pages/activity/list?sort=3')),
+  };
+}
+
+interface HomeHandlers {
+  cityTap: () => void;
+  searchTap: () => void;
+  categoryTap: (index: number) => void;
+  policyTypeTap: (index: number) => void;
+  policyItemTap: (index: number) => void;
+  policyFooterTap: (index: number) => void;
+  topicTap: (index: number) => void;
+  topicMore: () => void;
+  industryTap: (index: number) => void;
+  industryMore: () => void;
+  serviceTabTap: (index: number) => void;
+  commodityTap: (index: number) => void;
+  serviceMore: () => void;
+  activityTap: (index: number) => void;
+  activityMore: () => void;
+}
+
 /** Tab 0 of the tab shell: the sections that follow one selected city. */
 export function HomePage(): React.JSX.Element {
   const tabBarProvider = useTabBarProvider();
@@ -133,6 +356,10 @@ export function HomePage(): React.JSX.Element {
   const { loader } = st;
   // One callback for every drawing, so that the chart is not drawn again with the page.
   const attachChart = useCallback((chart: EnterpriseChartState | null) => st.attachChart(chart), [st]);
+
+  useLayoutEffect(() => {
+    st.noteDrawn({ city, data, cityLabel });
+  });
 
   useEffect(() => {
     const isMounted = (): boolean => st.alive;
@@ -156,22 +383,24 @@ export function HomePage(): React.JSX.Element {
     st.start();
     prepareStartupChecks();
     st.later(STARTUP_DELAY_MS, () => runStartupChecks(() => void showNetWorkStatus(isMounted, retryAfterNetworkError)));
-    // Once the first screen has its list, the category pages' code is fetched ahead.
+    // Once the first screen has its list, the category pages' code and the route table are fetched ahead.
     void st.loader.requestData(requestTheRest).then(() => {
-      if (st.alive) preloadCategoryPages();
+      if (!st.alive) return;
+      preloadCategoryPages();
+      PushWebPage.preloadRouteTable();
     });
     return () => st.dispose();
   }, [st]);
 
-  const changeCity = (next: CityJson, label: string, store: boolean): void => {
+  const [changeCity] = useState(() => (next: CityJson, label: string, store: boolean): void => {
     st.setCity(next);
     setCity(next);
     setCityLabel(label);
     if (store) tabBarProvider.setCityJson(next);
-    void loader.requestPolicyTypes();
+    void st.loader.requestPolicyTypes();
     st.chart?.refreshMapData(next);
-    void loader.requestIndustryList();
-  };
+    void st.loader.requestIndustryList();
+  });
 
   // A city chosen inside an H5 page reaches the home page when it is shown again.
   const adoptSharedCity = (): void => {
@@ -180,40 +409,31 @@ export function HomePage(): React.JSX.Element {
     changeCity(shared, shared.label ?? '', false);
   };
 
-  const onCityTap = (): void => {
-    void showCityPicker(cityLabel).then((choice) => {
-      if (!choice || !st.alive) return;
-      const record = cityList[choice.index];
-      if (record) changeCity(record, choice.label, true);
-    });
-  };
+  const [on] = useState(() =>
+    homeHandlers(st, tabBarProvider, () => {
+      // The picker's code comes with its first opening.
+      void import('./city/city_picker')
+        .then(({ showCityPicker }) => showCityPicker(st.now.cityLabel))
+        .then((choice) => {
+          if (!choice || !st.alive) return;
+          const record = cityList[choice.index];
+          if (record) changeCity(record, choice.label, true);
+        }, codeUnavailable);
+    }),
+  );
 
   const noteView = (measure: Parameters<HomePageState['noteView']>[0]): void => {
     if (st.noteView(measure)) setChartNear(true);
   };
+  const [onChartTop] = useState(() => (top: number) => {
+    if (st.noteView({ chartTop: top })) setChartNear(true);
+  });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const shown = isFloatingHeaderShown(e.nativeEvent.contentOffset.y);
     if (st.setFloatingShown(shown)) setFloatingShown(shown);
     noteView({ scrollY: e.nativeEvent.contentOffset.y });
   };
-
-  const cityId = city.id ?? '';
-  const onSearchTap = (): void => open(HomeTargets.mainSearch(city));
-  const onCategoryTap = (index: number): void => {
-    switch (index) {
-      case 0:
-        return open(HomeTargets.policyWebview('/pages/policy/index?regionAllCity=' + cityId, city));
-      case 1:
-        return open(HomeTargets.seekFinance());
-      case 2:
-        return open(HomeTargets.project('pages/project/index'));
-      case 3:
-        return open(HomeTargets.benchMark('pages/benchmarking/index?regionAllCity=' + cityId));
-    }
-  };
-
-  const { policyTypes, policyList, industryList, commodities, activityList, serviceClasses } = data;
 
   const body = (
     <RefreshScrollView
@@ -226,85 +446,20 @@ export function HomePage(): React.JSX.Element {
       style={{ flex: 1 }}
       testID="home-scroll"
     >
-      <ImageBackground source={homeBg} resizeMode="cover" style={{ width: '100%' }} imageStyle={{ height: h(300) }} testID="home-top-block">
-        {_buildHeaderContainer({ topInset, cityLabel, floatingShown, onCityTap, onSearchTap })}
-        {buildHomePageCategoryContainer(screenWidth, onCategoryTap, picturesShown ? homeCategoryItemsImages() : [])}
-      </ImageBackground>
-      {buildPolicyRecommendContainer({
-        onTypeTap: (i) => void loader.choosePolicyType(i, policyTypes),
-        onItemTap: (i) => {
-          const item = policyList[i];
-          if (!item) return;
-          open(HomeTargets.policyRecommendDetail(item.projectName ?? '', '/pages/policy/library/detail?id=' + String(item.id ?? '')));
-        },
-        policyList,
-        onFooterTap: (i) => {
-          // Without types the list shows the fallback category, which the library is opened on.
-          const code = policyTypes.length === 0 ? FALLBACK_POLICY_CATEGORY : (policyTypes[i]?.code ?? '');
-          open(HomeTargets.policyLibrary(code, city));
-        },
-        chosenIndex: data.policyIndex,
-        tabKey: data.policyTabKey,
-        typeList: policyTypes,
-      })}
-      {buildPolicyTopicContainer(
-        (i) => open(HomeTargets.policyDecodeDetail('pages/policy/subject/decode/' + POLICY_TOPIC_PATHS[i])),
-        () => open(HomeTargets.policyTopic(city)),
-        picturesShown ? homePolicyTopicImgList() : [],
-      )}
-      <View
-        style={{ marginTop: h(16), paddingHorizontal: 14 }}
-        onLayout={(e) => {
-          if (e.nativeEvent.layout.height > 0) noteView({ chartTop: e.nativeEvent.layout.y });
-        }}
-        testID="home-enterprise-observe"
-      >
-        {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
-        <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
-          <EnterpriseChart ref={attachChart} cityJson={city} requestsAfter={st.firstScreenAsked.opened} mapDrawn={chartNear} />
-        </View>
-      </View>
-      {buildIndustryCatalogue((i) => {
-        const item = industryList[i];
-        if (!item) return;
-        open(
-          HomeTargets.industryCatalogueDetail(
-            '/pages/benchmarking/industry/detail/index?domainTwo=' +
-              (item.domainLinkOne ?? '') +
-              '&label=' +
-              (item.domainLinkOneStr ?? '') +
-              '&regionAllCity=' +
-              cityId,
-          ),
-        );
-      }, industryList)}
-      {industryList.length > 0
-        ? buildViewMoreLink(() => open(HomeTargets.industryInsight('/pages/benchmarking/industry/index?regionAllCity=' + cityId)), 'home-view-more-0')
-        : null}
-      {buildEnterpriseService({
-        onTabTap: (i) => void loader.chooseServiceClass(i, serviceClasses),
-        onCardTap: (i) => {
-          const item = commodities[i];
-          if (item) open(HomeTargets.stiServiceDetail('pages/service/detail?serviceId=' + String(item.id ?? '')));
-        },
-        screenWidth,
-        serviceClasses,
-        commodities,
-        selectedIndex: data.serviceIndex,
-        tabKey: data.serviceTabKey,
-      })}
-      {commodities.length > 0
-        ? buildViewMoreLink(() => {
-            // The service tab reads the index only when it is created: the whole shell is rebuilt.
-            tabBarProvider.setStiServiceIndex(data.serviceIndex);
-            resetShell(1, 0);
-          }, 'home-view-more-1')
-        : null}
-      {buildRecentActivity((i) => {
-        const item = activityList[i];
-        if (item) open(HomeTargets.activityDetail('pages/activity/detail?id=' + String(item.id ?? '')));
-      }, activityList)}
-      {activityList.length > 0 ? buildViewMoreLink(() => open(HomeTargets.activityList('/pages/activity/list?sort=3')), 'home-view-more-2') : null}
+      <HeaderBlock topInset={topInset} cityLabel={cityLabel} floatingShown={floatingShown} screenWidth={screenWidth} picturesShown={picturesShown} on={on} />
+      <PolicySection policyTypes={data.policyTypes} policyList={data.policyList} policyIndex={data.policyIndex} policyTabKey={data.policyTabKey} on={on} />
+      <TopicSection picturesShown={picturesShown} on={on} />
+      <ChartSection city={city} requestsAfter={st.firstScreenAsked.opened} chartNear={chartNear} chartRef={attachChart} onChartTop={onChartTop} />
+      <IndustrySection industryList={data.industryList} on={on} />
+      <ServiceSection
+        serviceClasses={data.serviceClasses}
+        commodities={data.commodities}
+        serviceIndex={data.serviceIndex}
+        serviceTabKey={data.serviceTabKey}
+        screenWidth={screenWidth}
+        on={on}
+      />
+      <ActivitySection activityList={data.activityList} on={on} />
       <View style={{ height: h(20) }} />
     </RefreshScrollView>
   );
@@ -313,7 +468,7 @@ export function HomePage(): React.JSX.Element {
     <View style={[{ flex: 1, backgroundColor: '#F4F7FC' }, grey ? GREY_FILTER : null]} testID="home-page">
       <OnFullyVisible run={adoptSharedCity} />
       {body}
-      {_buildAnimatedOpacity({ shown: floatingShown, topInset, screenWidth, onSearchTap, onCategoryTap })}
+      <FloatingHeader shown={floatingShown} topInset={topInset} screenWidth={screenWidth} on={on} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
+import { codeUnavailable } from '../../navigation/lazy_page';
 import { pushPage } from '../../navigation/page_stack';
 import { CacheUtil } from '../cache/cache_util';
 import { temporaryDirectory } from '../../platform/tempDir';
@@ -13,9 +14,15 @@ export interface RouteArgs {
 
 /** Builds the page of a route; the route table registers itself here. */
 let buildPage: ((args: RouteArgs) => React.ReactElement) | null = null;
+/** Fetches the route table, which is code of its own that the first screen does not need. */
+let loadRouteTable: (() => Promise<unknown>) | null = null;
 
 export function setRoutePageBuilder(builder: (args: RouteArgs) => React.ReactElement): void {
   buildPage = builder;
+}
+
+export function setRouteTableLoader(load: () => Promise<unknown>): void {
+  loadRouteTable = load;
 }
 
 export const PushWebPage = {
@@ -26,14 +33,23 @@ export const PushWebPage = {
     options: { cityJson?: CityJson; pageTitle?: string; title?: string } = {},
   ): Promise<unknown> {
     void PushWebPage._clearCache();
-    if (!buildPage) return Promise.resolve(undefined);
-    const page = buildPage({
+    const args: RouteArgs = {
       cityJson: options.cityJson ?? {},
       routeName,
       url,
       pageTitle: options.pageTitle ?? options.title ?? '',
-    });
-    return pushPage(page);
+    };
+    if (buildPage) return pushPage(buildPage(args));
+    if (!loadRouteTable) return Promise.resolve(undefined);
+    return loadRouteTable().then(
+      () => (buildPage ? pushPage(buildPage(args)) : undefined),
+      (err: unknown) => codeUnavailable(err),
+    );
+  },
+
+  /** Fetches the route table ahead, so that the first page opened by name need not wait for it. */
+  preloadRouteTable(): void {
+    if (!buildPage && loadRouteTable) void loadRouteTable().catch(() => undefined);
   },
 
   /** Empties the temporary directory, which holds the web cache; failures are printed there. */

@@ -5,8 +5,42 @@ import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
 import { useLatestRequest } from '../../../hooks/latest_request';
 import { cityList } from '../city/city_list';
 import { afterwards } from '../first_screen';
-import { ChartView } from './chart_view';
 import { buildMapOption, buildMapScript, INITIAL_SCALE, mapScale, selectedArea, type MapScale } from './map_option';
+
+type ChartViewModule = typeof import('./chart_view');
+let chartViewCode: Promise<ChartViewModule> | null = null;
+
+// The chart view and its web-view host are fetched with the map's first drawing.
+function loadChartView(): Promise<ChartViewModule> {
+  if (!chartViewCode) {
+    const loading = import('./chart_view');
+    chartViewCode = loading;
+    // A failed fetch is tried again by the next drawing.
+    loading.catch(() => {
+      if (chartViewCode === loading) chartViewCode = null;
+    });
+  }
+  return chartViewCode;
+}
+
+/** The chart view once `wanted` has been true and its code has come; null until then. */
+function useChartView(wanted: boolean): ChartViewModule['ChartView'] | null {
+  const [view, setView] = useState<ChartViewModule['ChartView'] | null>(null);
+  useEffect(() => {
+    if (!wanted || view) return;
+    let live = true;
+    loadChartView().then(
+      (m) => {
+        if (live) setView(() => m.ChartView);
+      },
+      (err: unknown) => console.warn('chart failed to load:', err),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, view]);
+  return view;
+}
 
 /** Outlines of these codes are whole cities, whose areas can be clicked into. */
 const CITY_CODES = new Set(cityList.map((c) => c.id));
@@ -89,20 +123,15 @@ export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(functi
   };
 
   const { outline, mapName, generation } = shown;
+  const ChartView = useChartView(outline !== null && drawn);
   const option = buildMapOption(mapName, scale, statistics);
   // The view runs it only once, when it starts; no need to rebuild the text on every render.
   const script = useMemo(() => (outline ? buildMapScript(mapName, outline, statistics) : ''), [mapName, outline, statistics]);
   return (
     <View style={styles.box} testID="city-map">
-      {outline && drawn ? (
-        <ChartView
-          key={generation}
-          testID="city-map-chart"
-          option={option}
-          script={script}
-          onMessage={onMessage}
-        />
-      ) : null}
+      {outline && drawn && ChartView
+        ? React.createElement(ChartView, { key: generation, testID: 'city-map-chart', option, script, onMessage })
+        : null}
     </View>
   );
 });

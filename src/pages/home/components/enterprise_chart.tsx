@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { forwardRef, memo, startTransition, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralApi } from '../../../api/general';
 import { HomeApi } from '../../../api/home';
@@ -9,13 +9,14 @@ import { AppText } from '../../../components/text/app_text';
 import { LatestRequest } from '../../../hooks/latest_request';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
-import { showAreaPicker } from '../chart/area_picker';
 import { CityMapPage, type CityMapPageState } from '../chart/city_map';
 import { openEnterpriseList } from '../chart/enterprise_list_link';
 import { enterpriseListPath, industryFilter, shortLabel, unrestrictedIndustry } from '../chart/enterprise_query';
-import { showSelectSecondIndustryFieldPop } from '../chart/select_industry_field';
 import { StatisticStrip } from '../chart/statistic_strip';
+import type { AreaPickerProps } from '../chart/area_picker';
+import type { SelectSecondIndustryFieldPopProps } from '../chart/select_industry_field';
 import { afterwards } from '../first_screen';
+import { codeUnavailable } from '../../../navigation/lazy_page';
 
 const AREA_ICON = require('../../../../assets/images/general/dizhi.png');
 const INDUSTRY_ICON = require('../../../../assets/images/general/mokuaijiantou_blocks-and-arrows.png');
@@ -109,7 +110,7 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
         if (!current() || answer?.code !== 1) return;
         const data = answer.data ?? {};
         const list = Array.isArray(data.resultList) ? data.resultList : [];
-        setItems([{ hatId: '', hatNum: data.total, hatName: '全部企业', areaCode: city.current.id }, ...list]);
+        startTransition(() => setItems([{ hatId: '', hatNum: data.total, hatName: '全部企业', areaCode: city.current.id }, ...list]));
       })
       .catch(() => undefined);
   };
@@ -119,7 +120,7 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
     HomeApi.getRegionalStatistics({ areaCode: code, standardIndustry })
       .then((answer) => {
         if (!current() || answer?.code !== 1) return;
-        setRegional(Array.isArray(answer.data) ? answer.data : []);
+        startTransition(() => setRegional(Array.isArray(answer.data) ? answer.data : []));
       })
       .catch(() => undefined);
   };
@@ -158,9 +159,10 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
     [],
   );
 
+  // The pickers' code comes with their first opening.
   const openAreaPicker = (): void => {
     const children = city.current.children ?? {};
-    void showAreaPicker({
+    const picker: AreaPickerProps = {
       data: children,
       selection: areaSelection.current,
       title: '选择地区',
@@ -174,11 +176,12 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
         requestEnterpriseTypeStatistics(code, filter());
         requestEnterpriseData(cityId(), filter());
       },
-    });
+    };
+    void import('../chart/area_picker').then((m) => m.showAreaPicker(picker)).catch(codeUnavailable);
   };
 
   const openIndustrySheet = (): void => {
-    void showSelectSecondIndustryFieldPop({
+    const sheet: SelectSecondIndustryFieldPopProps = {
       industryTree: industryTree.current,
       chosenPath: chosenPath.current,
       chosenIds: chosenIds.current,
@@ -189,7 +192,8 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
         requestEnterpriseTypeStatistics(areaCode.current, filter());
         requestEnterpriseData(cityId(), filter());
       },
-    });
+    };
+    void import('../chart/select_industry_field').then((m) => m.showSelectSecondIndustryFieldPop(sheet)).catch(codeUnavailable);
   };
 
   const onAreaSelect = (name: string, code: string): void => {
