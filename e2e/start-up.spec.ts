@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixture';
+import { tapBlank } from './person';
 import { injectFault } from './standin';
 
 // What the start fetches and what waits until it is asked for: the other tabs
@@ -33,8 +34,8 @@ async function openHome(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-// Once the first screen has been asked for, the four category pages are fetched ahead.
-const AT_START = ['__expo-metro-runtime', '__common', 'index', 'policy_webview', 'seek_finance', 'project', 'benchmarking'];
+// Once the first screen has been asked for, the four category pages and the route table are fetched ahead.
+const AT_START = ['__expo-metro-runtime', '__common', 'index', 'policy_webview', 'seek_finance', 'project', 'benchmarking', 'web_pages'];
 
 test('the start holds the shell and the home tab; another tab and a pushed page come when opened', async ({ page }) => {
   const chunks = chunkLog(page);
@@ -97,3 +98,36 @@ test('a page whose code cannot be fetched says so and closes; the next tap opens
   await page.getByTestId('policy-card-0').click();
   await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toBeVisible();
 });
+
+test('a link opened by name before the route table could be fetched says so; the table is fetched again after the first screen', async ({ page }) => {
+  const chunks = chunkLog(page);
+  await injectFault(page.request, { path: `${CHUNKS}web_pages-*`, status: 503, body: '', times: 1 });
+  await page.goto(`/?routeName=PolicyQueryDetail&url=${encodeURIComponent('/pages/policy/detail?id=1')}`);
+  await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible();
+  await expect(page.getByTestId('policy-card-0')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect.poll(() => chunks.filter((c) => c === 'web_pages').length).toBe(2);
+});
+
+// The pickers' code comes with their first opening.
+for (const [button, chunk, sheet, below] of [
+  ['home-city-button', 'city_picker', 'city-picker', false],
+  ['chart-area-button', 'area_picker', 'area-picker', true],
+  ['chart-industry-button', 'select_industry_field', 'industry-field-pop', true],
+] as const) {
+  test(`a picker whose code cannot be fetched says so; the next tap opens it (${chunk})`, async ({ page }) => {
+    await openHome(page);
+    await injectFault(page.request, { path: `${CHUNKS}${chunk}-*`, status: 503, body: '', times: 1 });
+    if (below) {
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 400);
+      await expect(page.getByTestId(button)).toBeInViewport();
+    }
+    await page.getByTestId(button).click();
+    await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible();
+    await expect(page.getByTestId(sheet)).toHaveCount(0);
+    await tapBlank(page);
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId(sheet)).toBeVisible();
+  });
+}

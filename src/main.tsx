@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 import { Platform, StatusBar } from 'react-native';
 import { MyApp } from './MyApp';
@@ -15,15 +15,23 @@ function showRoot(view: React.ReactElement): void {
   rootView = view;
   for (const l of rootListeners) l();
 }
+/**
+ * Shows the root view once start-up hands it over. An ordinary state update,
+ * not an external store's: React then paints the first screen before it runs
+ * the screen's effects (its requests among them).
+ */
 function AppRoot(): React.ReactElement | null {
-  return useSyncExternalStore(
-    (l) => {
-      rootListeners.add(l);
-      return () => rootListeners.delete(l);
-    },
-    () => rootView,
-    () => rootView,
-  );
+  const [view, setView] = useState(() => rootView);
+  useLayoutEffect(() => {
+    const listener = (): void => setView(() => rootView);
+    rootListeners.add(listener);
+    // Handed over between the first drawing and now.
+    if (rootView !== null) listener();
+    return () => {
+      rootListeners.delete(listener);
+    };
+  }, []);
+  return view;
 }
 
 export async function _initWeChat(): Promise<void> {
