@@ -99,14 +99,26 @@ test('a page whose code cannot be fetched says so and closes; the next tap opens
   await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toBeVisible();
 });
 
-test('a link opened by name before the route table could be fetched says so; the table is fetched again after the first screen', async ({ page }) => {
+test('a link opened by name while the route table cannot be fetched opens nothing; the table is fetched again after the first screen', async ({ page }) => {
   const chunks = chunkLog(page);
   await injectFault(page.request, { path: `${CHUNKS}web_pages-*`, status: 503, body: '', times: 1 });
   await page.goto(`/?routeName=PolicyQueryDetail&url=${encodeURIComponent('/pages/policy/detail?id=1')}`);
-  await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible();
   await expect(page.getByTestId('policy-card-0')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
   await expect.poll(() => chunks.filter((c) => c === 'web_pages').length).toBe(2);
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  // Now an H5 page's navigation by name opens its page.
+  await page.getByText('享政策', { exact: true }).click();
+  const policy = page.locator('iframe[src*="/pages/policy/index?regionAllCity=4401"]');
+  await expect(policy).toBeVisible();
+  type H5 = { h5Test?: { hasBridge(): boolean; send(m: unknown): Promise<unknown> } };
+  const frame = (await (await policy.elementHandle())!.contentFrame())!;
+  await frame.waitForFunction(() => (window as unknown as H5).h5Test?.hasBridge());
+  // The answer comes only when the opened page closes.
+  await frame.evaluate(() => {
+    void (window as unknown as H5).h5Test!.send({ name: 'navigation', routeName: 'PolicyQueryDetail', url: '/pages/policy/detail?id=1' });
+  });
+  await expect(page.locator('iframe[src*="/pages/policy/detail?id=1"]')).toBeVisible();
 });
 
 // The pickers' code comes with their first opening.
