@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { TabBarProviderHost } from './components/nav_bar_provider/nav_bar_provider';
 import { HideKeyboard } from './components/hide_keyboard/hide_keyboard';
 import { OverlayHost } from './components/loading/loading';
@@ -46,13 +46,22 @@ function rootPage(): React.ReactElement {
   return <Navigation tab={0} serviceSubTab={0} />;
 }
 
+/**
+ * The insets to draw with from the first frame: phones know them at start; a
+ * browser page, which does not extend under a notch, has none. Without them
+ * the provider draws nothing until it has measured.
+ */
+function startMetrics(width: number, height: number): Metrics {
+  return initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 /** The root view: scaling, the shared model, keyboard dismissal, the navigator and its overlay. */
 export function MyApp(): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
   useAppFrame();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics(width, height)}>
       <TabBarProviderHost>
         <HideKeyboard>
           <View style={styles.fill}>

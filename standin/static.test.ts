@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { Control } from './control';
 import { createStandin } from './server';
+import { acceptedEncoding } from './static';
 
 // The web build as the stand-in serves it, over loopback.
 
@@ -81,6 +82,36 @@ describe('compression', () => {
       expect(a.headers.vary).toMatch(/accept-encoding/i);
       expect(decoded(a)).toBe(text);
     }
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['gzip;q=0, *;q=0', null],
+    ['identity', null],
+    [undefined, null],
+  ])('takes %s as %s', (header, encoding) => {
+    expect(acceptedEncoding(header)).toBe(encoding);
+  });
+
+  it('a bundle answered from its kept compressed bytes revalidates like any file and answers HEAD without a body', async () => {
+    const first = await get(BUNDLE, { 'accept-encoding': 'br' });
+    const again = await get(BUNDLE, { 'accept-encoding': 'br' });
+    expect(again.body.equals(first.body)).toBe(true);
+    expect(Number(again.headers['content-length'])).toBe(again.body.length);
+    const revalidated = await get(BUNDLE, { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) });
+    expect(revalidated.status).toBe(304);
+    expect(revalidated.body.length).toBe(0);
+    const head = await new Promise<http.IncomingMessage>((resolve, reject) => {
+      const r = http.request(base + BUNDLE, { method: 'HEAD', headers: { 'accept-encoding': 'gzip' } }, resolve);
+      r.on('error', reject);
+      r.end();
+    });
+    expect(head.statusCode).toBe(200);
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
   it('sends text as it is to a client that takes no encoding', async () => {
