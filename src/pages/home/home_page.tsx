@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ImageBackground, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
@@ -352,6 +352,9 @@ export function HomePage(): React.JSX.Element {
   const [picturesShown, setPicturesShown] = useState(true);
   // The map and its library come only when the chart comes near the view.
   const [chartNear, setChartNear] = useState(false);
+  // What lies below the first screen is drawn once the first screen has been painted.
+  const [belowShown, setBelowShown] = useState(false);
+  useEffect(() => startTransition(() => setBelowShown(true)), []);
   const [st] = useState(() => new HomePageState(setData, tabBarProvider));
   const { loader } = st;
   // One callback for every drawing, so that the chart is not drawn again with the page.
@@ -449,18 +452,22 @@ export function HomePage(): React.JSX.Element {
       <HeaderBlock topInset={topInset} cityLabel={cityLabel} floatingShown={floatingShown} screenWidth={screenWidth} picturesShown={picturesShown} on={on} />
       <PolicySection policyTypes={data.policyTypes} policyList={data.policyList} policyIndex={data.policyIndex} policyTabKey={data.policyTabKey} on={on} />
       <TopicSection picturesShown={picturesShown} on={on} />
-      <ChartSection city={city} requestsAfter={st.firstScreenAsked.opened} chartNear={chartNear} chartRef={attachChart} onChartTop={onChartTop} />
-      <IndustrySection industryList={data.industryList} on={on} />
-      <ServiceSection
-        serviceClasses={data.serviceClasses}
-        commodities={data.commodities}
-        serviceIndex={data.serviceIndex}
-        serviceTabKey={data.serviceTabKey}
-        screenWidth={screenWidth}
-        on={on}
-      />
-      <ActivitySection activityList={data.activityList} on={on} />
-      <View style={{ height: h(20) }} />
+      {belowShown ? (
+        <>
+          <ChartSection city={city} requestsAfter={st.firstScreenAsked.opened} chartNear={chartNear} chartRef={attachChart} onChartTop={onChartTop} />
+          <IndustrySection industryList={data.industryList} on={on} />
+          <ServiceSection
+            serviceClasses={data.serviceClasses}
+            commodities={data.commodities}
+            serviceIndex={data.serviceIndex}
+            serviceTabKey={data.serviceTabKey}
+            screenWidth={screenWidth}
+            on={on}
+          />
+          <ActivitySection activityList={data.activityList} on={on} />
+          <View style={{ height: h(20) }} />
+        </>
+      ) : null}
     </RefreshScrollView>
   );
 

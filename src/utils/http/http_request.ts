@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 import { EasyLoading, showLoadingIndicator } from '../../components/loading/loading';
 import { apiCookie } from '../../platform/apiCookie';
 import { isLogin } from '../login_status/login_status';
@@ -30,6 +30,19 @@ export const CONNECTION_FAILED = '网络连接失败，请检查网络';
 
 type AdapterChoice = AxiosAdapter | 'http' | 'xhr' | 'fetch';
 
+type AxiosLibrary = typeof import('axios');
+let axiosLibrary: AxiosLibrary | undefined;
+
+/**
+ * The client library, evaluated with the first request rather than with the
+ * app's start: its set-up work need not hold up the first screen's drawing.
+ */
+function axios(): AxiosLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  axiosLibrary ??= require('axios') as AxiosLibrary;
+  return axiosLibrary;
+}
+
 let adapterOverride: AdapterChoice | undefined;
 let specialDateOverride: string | undefined;
 
@@ -46,7 +59,7 @@ export function configureHttp(options: { baseURL?: string; adapter?: AdapterChoi
 
 /** A client with axios's defaults only: no base, no time-out, no interceptor, no headers of ours. */
 export function createPlainClient(): AxiosInstance {
-  return create(adapterOverride ? { adapter: adapterOverride } : {});
+  return axios().create(adapterOverride ? { adapter: adapterOverride } : {});
 }
 
 export function specialDateAddress(fallback: string): string {
@@ -86,7 +99,7 @@ function checkPath(path: string): void {
 
 /** The client's own wording when an error answer carries no "msg". */
 function clientMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!axios().isAxiosError(error)) return undefined;
   if (error.code === 'ERR_CANCELED') return '请求已取消';
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return '请求超时，请稍后重试';
   if (error.response) return `服务器开小差了（${error.response.status}）`;
@@ -102,7 +115,7 @@ type Handled = { toast: string; status: number | undefined };
  * null; anything else goes back to the caller unchanged.
  */
 function classify(error: unknown): Handled | null {
-  if (!isAxiosError(error)) return null;
+  if (!axios().isAxiosError(error)) return null;
   const response = error.response;
   if (!response) return { toast: clientMessage(error) ?? NETWORK_ERROR, status: undefined };
   const body = response.data as unknown;
@@ -120,7 +133,7 @@ export class HttpRequest {
   private readonly client: AxiosInstance;
 
   private constructor() {
-    this.client = create({
+    this.client = axios().create({
       baseURL: HttpOptions.baseUrl,
       timeout: HttpOptions.timeoutMs,
       allowAbsoluteUrls: false,
