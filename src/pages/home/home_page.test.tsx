@@ -9,7 +9,7 @@ import { ServiceApi } from '../../api/service';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { TabBarProviderHost, useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
-import { resetShell } from '../../navigation/navigation';
+import { resetShell } from '../../navigation/shell_reset';
 import { pushPage } from '../../navigation/page_stack';
 import { TabVisibilityProvider } from '../../navigation/visibility';
 import { Settings } from '../../settings';
@@ -41,7 +41,7 @@ jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(),
   NetworkStateType: { NONE: 'NONE', WIFI: 'WIFI' },
 }));
-jest.mock('../../navigation/navigation', () => ({ resetShell: jest.fn() }));
+jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 jest.mock('../../navigation/page_stack', () => ({
   ...jest.requireActual('../../navigation/page_stack'),
   pushPage: jest.fn(() => Promise.resolve(undefined)),

@@ -13,7 +13,7 @@ import { PolicyDecodeDetailPage } from './policy_decode_detail';
 import { PolicyWebviewPage } from './policy_webview';
 import { policyRouteRows } from './routes';
 
-jest.mock('../../navigation/navigation', () => ({ resetShell: jest.fn() }));
+jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
