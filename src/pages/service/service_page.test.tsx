@@ -236,7 +236,7 @@ describe('park service', () => {
     render(<Tab><ParkServicePage /></Tab>);
     await settle();
     const shown = [0, 1, 2, 3, 4, 5].map((p) => {
-      fireEvent(screen.getByTestId(`ordinary-park-image-${p}`), 'error');
+      fireEvent(screen.getByTestId(`ordinary-park-image-${p}`), 'error', { nativeEvent: { error: 'gone' } });
       return defaultImages.indexOf(screen.getByTestId(`ordinary-park-image-${p}`).props.source);
     });
     expect(shown).toEqual([0, 1, 2, 3, 0, 1]);
