@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
-import { MyApp } from './MyApp';
+import { MyApp } from './my_app';
 import { SharedPreferencesUtil } from './utils/shared_preferences/shared_preferences';
 import { configLoading } from './components/loading/loading';
 import { wechat } from './platform/wechat';

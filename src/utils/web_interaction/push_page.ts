@@ -2,7 +2,7 @@ import type React from 'react';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { pushPage } from '../../navigation/page_stack';
 import { CacheUtil } from '../cache/cache_util';
-import { temporaryDirectory } from '../../platform/tempDir';
+import { temporaryDirectory } from '../../platform/temp_dir';
 
 export interface RouteArgs {
   cityJson: CityJson;

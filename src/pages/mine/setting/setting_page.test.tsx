@@ -5,15 +5,15 @@ import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
 import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { PageStack, popPage, pushPage, topPageId } from '../../../navigation/page_stack';
-import { setImagePicker, type PermissionState } from '../../../platform/imagePicker';
-import { MemoryImagePicker } from '../../../platform/imagePicker_memory';
+import { setImagePicker, type PermissionState } from '../../../platform/image_picker';
+import { MemoryImagePicker } from '../../../platform/image_picker_memory';
 import type { MemoryFs } from '../../../utils/cache/memory_fs';
 import { Settings } from '../../../settings';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { pushLoginPage } from '../../login/push_login';
 import { GeneralSettingPage, PrivacySettingPage, SettingPage } from './setting_page';
 
-jest.mock('../../../platform/tempDir', () => {
+jest.mock('../../../platform/temp_dir', () => {
   const { MemoryFs: Fs } = jest.requireActual('../../../utils/cache/memory_fs');
   const fs = new Fs().mkdir('/cache');
   return { __fs: fs, temporaryDirectory: () => fs.entry('/cache') };
@@ -32,7 +32,7 @@ jest.mock('./forget_password', () => {
   return { ForgetPasswordPage: ({ flag }: { flag: boolean }) => <V testID={`forget-password-page ${String(flag)}`} /> };
 });
 
-const tempFs = (): MemoryFs => jest.requireMock('../../../platform/tempDir').__fs as MemoryFs;
+const tempFs = (): MemoryFs => jest.requireMock('../../../platform/temp_dir').__fs as MemoryFs;
 const flush = () => act(async () => {});
 const toast = () => getOverlayState().toast;
 // Pages count as fully shown once the stack's transition fallback has passed.
