@@ -85,7 +85,7 @@ export function freePort() {
 
 /** Turns the pinned ECharts and pdf.js builds into modules the bundler can load as their own chunks. */
 export function generate() {
-  return run('node', ['scripts/gen-echarts.mjs']) || run('node', ['scripts/gen-pdfjs.mjs']);
+  return run('node', ['scripts/gen-sources.mjs']);
 }
 
 /** Exports the web build into dist/. */
