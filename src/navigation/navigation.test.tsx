@@ -4,6 +4,9 @@ import { TabBarProviderHost, useTabBarProvider, type TabBarProvider } from '../c
 import { PageStack } from './page_stack';
 import { Navigation, badgeText, resetShell } from './navigation';
 
+// Tab pages act once their transition has ended; here that happens only when a test moves the clock.
+jest.useFakeTimers();
+
 const grabbed: { model?: TabBarProvider } = {};
 function Grab(): null {
   const found = useTabBarProvider();
