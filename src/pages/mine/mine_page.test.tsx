@@ -26,6 +26,8 @@ import { MyOrderPage } from './order/my_order';
 import { MessageNotificationPage } from './message/message';
 import { AboutPage } from './about/about';
 
+jest.useFakeTimers();
+
 jest.mock('../../api/home');
 jest.mock('../../api/mine');
 jest.mock('../../api/general');

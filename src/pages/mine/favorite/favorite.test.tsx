@@ -15,6 +15,8 @@ import { PlatformDetailPage } from '../../service/platform/platform_detail';
 import { TalentDetailPage } from '../../service/talent/talent_detail';
 import { favoriteDetailElement, MyFavoritePage } from './favorite';
 
+jest.useFakeTimers();
+
 jest.mock('../../../api/mine');
 jest.mock('../../../navigation/page_stack', () => ({
   ...jest.requireActual('../../../navigation/page_stack'),
