@@ -5,8 +5,7 @@ import { TabBarProviderHost } from './components/nav_bar_provider/nav_bar_provid
 import { HideKeyboard } from './components/hide_keyboard/hide_keyboard';
 import { OverlayHost } from './components/loading/loading';
 import { DialogHost } from './components/dialogs/dialog_host';
-import { RefreshDemoPage } from './components/refresh/refresh_demo';
-import { webHostProbeFromLocation } from './pages/general/web_host_probe';
+import { harnessPage } from './harness';
 import { PageStack } from './navigation/page_stack';
 import { Navigation } from './navigation/navigation';
 import { setScreenSize } from './utils/screen/screen_util';
@@ -30,15 +29,8 @@ function useAppFrame(): void {
   }, []);
 }
 
-/** The web build opens the pull-to-refresh demo list instead of the tabs for "?demo=refresh", for browser tests. */
 function rootPage(): React.ReactElement {
-  // "?probe=<h5 path>" opens the web-view probe, for browser tests of the bridge.
-  const probe = Platform.OS === 'web' && typeof window !== 'undefined' ? webHostProbeFromLocation(window.location.search) : null;
-  if (probe) return probe;
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('demo') === 'refresh') {
-    return <RefreshDemoPage />;
-  }
-  return <Navigation tab={0} serviceSubTab={0} />;
+  return harnessPage() ?? <Navigation tab={0} serviceSubTab={0} />;
 }
 
 /** The root view: scaling, the shared model, keyboard dismissal, the navigator and its overlay. */
