@@ -22,6 +22,12 @@ async function openH5(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Waits for the back end's picture: it comes with a gap of its own, so a person drags once it shows. */
+async function pictureShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('slider-captcha-picture').locator('div').first()).toHaveCSS('background-image', /\/auth\/captcha\//);
+  await expect(page.getByTestId('slider-captcha-gap')).toBeVisible();
+}
+
 /** Drags the handle with the mouse so that the piece lands `offset` pixels right of the gap. */
 async function dragPieceToGap(page: Page, offset = 0): Promise<void> {
   const gap = await page.getByTestId('slider-captcha-gap').boundingBox();
@@ -53,9 +59,10 @@ test('a new user logs in by SMS code from an H5 page, which reloads with the new
 
   await page.getByText('点击按钮进行验证', { exact: true }).click();
   await expect(page.getByText('拖动下方滑块完成验证')).toBeVisible();
-  await expect(page.getByTestId('slider-captcha-gap')).toBeVisible();
+  await pictureShown(page);
   // A miss leaves the dialog open; a second drag from there may still pass.
-  await dragPieceToGap(page, 30);
+  // It falls short: past the gap the handle may stop at its end, close enough to pass.
+  await dragPieceToGap(page, -30);
   await expect(page.getByText('拖动下方滑块完成验证')).toBeVisible();
   await dragPieceToGap(page);
   await expect(page.getByText('拖动下方滑块完成验证')).toHaveCount(0);
@@ -102,7 +109,7 @@ test.describe('on a touch screen', () => {
     const frame = await openH5(page);
     await frame.evaluate(() => (window as unknown as H5).h5Test.send({ routeName: 'LoginIndex' }));
     await page.getByText('点击按钮进行验证', { exact: true }).tap();
-    await expect(page.getByTestId('slider-captcha-gap')).toBeVisible();
+    await pictureShown(page);
     const gap = (await page.getByTestId('slider-captcha-gap').boundingBox())!;
     const piece = (await page.getByTestId('slider-captcha-piece').boundingBox())!;
     const handle = (await page.getByTestId('slider-captcha-handle').boundingBox())!;

@@ -91,9 +91,9 @@ export function generate() {
 
 const EXPORT_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** The arguments and settings of each export; `--clear` drops transforms cached with other settings. */
+/** The arguments and settings of each export (metro.config.js keeps builds with other settings apart in the cache). */
 export const EXPORTS = {
-  web: { args: ['--platform', 'web', '--output-dir', 'dist', '--clear'], env: EXPORT_ENV },
+  web: { args: ['--platform', 'web', '--output-dir', 'dist'], env: EXPORT_ENV },
   // The web build plus the pages only browser tests open (see metro.config.js).
   webTest: { args: ['--platform', 'web', '--output-dir', 'dist-test'], env: { ...EXPORT_ENV, EXPO_PUBLIC_TEST_HARNESS: '1' } },
   android: { args: ['--platform', 'android', '--output-dir', path.join('dist-phone', 'android')], env: { ...EXPORT_ENV, EXPO_OFFLINE: '1' } },

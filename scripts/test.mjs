@@ -64,20 +64,22 @@ async function exportBuild(name, which) {
   return ok;
 }
 
-/**
- * The exports one after the other, as they share Metro's cache: the web build,
- * which must hold no page for browser tests, the test build, and the phones'
- * bundles, so that an import the phones cannot resolve fails here.
- */
-async function exports() {
+/** The web build, which must hold no page for browser tests, then the test build, which reuses its transforms. */
+async function webExports() {
   if (await exportBuild('web export', 'web')) {
     const found = harnessFiles('dist');
     if (found.length > 0) console.error(`pages for browser tests in the web build: ${found.join(', ')}`);
     check('web build without test pages', found.length === 0);
   }
-  const testBuild = await exportBuild('web test build export', 'webTest');
-  await exportBuild('android export', 'android');
-  await exportBuild('ios export', 'ios');
+  return exportBuild('web test build export', 'webTest');
+}
+
+/**
+ * The web exports beside the phones' bundles (an import the phones cannot
+ * resolve fails here); Metro caches each platform's transforms apart.
+ */
+async function exports() {
+  const [testBuild] = await Promise.all([webExports(), exportBuild('android export', 'android'), exportBuild('ios export', 'ios')]);
   return testBuild;
 }
 
