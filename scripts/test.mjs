@@ -36,11 +36,13 @@ async function step(name, cmd, args, opts) {
 }
 
 async function lint() {
-  check('eslint', (await step('eslint', 'npx', ['eslint', '.', '--max-warnings', '0'])) === 0);
+  const cache = path.join('node_modules', '.cache', 'eslint');
+  check('eslint', (await step('eslint', 'npx', ['eslint', '.', '--max-warnings', '0', '--cache', '--cache-location', cache])) === 0);
 }
 
 async function types() {
-  check('tsc', (await step('tsc --noEmit', 'npx', ['tsc', '--noEmit'])) === 0);
+  const info = path.join('node_modules', '.cache', 'tsc', 'tsbuildinfo');
+  check('tsc', (await step('tsc --noEmit', 'npx', ['tsc', '--noEmit', '--incremental', '--tsBuildInfoFile', info])) === 0);
 }
 
 async function unitTests() {
