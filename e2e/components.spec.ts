@@ -11,6 +11,19 @@ async function openDemo(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Pauses the page's clock about where it stands; its time runs on while the test asks, so a jump into the past is tried again. */
+async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (e) {
+      if (!String(e).includes('past')) throw e;
+    }
+  }
+}
+
 test('pulling the list down with the mouse shows the header texts and refreshes', async ({ page }) => {
   await page.clock.install();
   const start = await openDemo(page);
@@ -23,7 +36,7 @@ test('pulling the list down with the mouse shows the header texts and refreshes'
   await expect(page.getByText('下拉刷新', { exact: true })).toHaveCount(0);
   // From the release on, the page's clock moves only in the test's steps, so
   // the finished text is timed in the page's own time, whatever the machine's speed.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await pauseClock(page);
   await page.mouse.up();
 
   const STEP = 50;

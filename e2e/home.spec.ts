@@ -192,10 +192,11 @@ test('the floating header takes over the search box from 100 pixels down', async
   await expect(page.getByTestId('home-search')).toBeVisible();
 });
 
-/** Stops the page's clock before it starts, so that the two-second mark comes only when the test moves it. */
+/** Stops the page's clock before the app starts, so that the two-second mark comes only when the test moves it. */
 async function stopClock(page: Page): Promise<void> {
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  // Well ahead of the time just installed: no app timer runs yet for the jump to fire.
+  await page.clock.pauseAt(Date.now() + 10_000);
 }
 
 test('offline two seconds in, the network dialog offers a retry that reloads the tab', async ({ page, context }) => {
