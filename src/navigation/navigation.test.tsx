@@ -5,6 +5,9 @@ import { PageStack } from './page_stack';
 import { Navigation, badgeText } from './navigation';
 import { resetShell } from './shell_reset';
 
+// Tab pages act once their transition has ended; here that happens only when a test moves the clock.
+jest.useFakeTimers();
+
 const grabbed: { model?: TabBarProvider } = {};
 function Grab(): null {
   const found = useTabBarProvider();

@@ -137,6 +137,7 @@ async function showHome(): Promise<ReturnType<typeof render>> {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   chartCalls.length = 0;
   answerAll();

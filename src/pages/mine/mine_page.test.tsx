@@ -27,6 +27,8 @@ import { MessageNotificationPage } from './message/message';
 import { AboutPage } from './about/about';
 import { loadedType } from '../../navigation/lazy_page.fixture';
 
+jest.useFakeTimers();
+
 jest.mock('../../api/home');
 jest.mock('../../api/mine');
 jest.mock('../../api/general');

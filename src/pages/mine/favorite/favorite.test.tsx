@@ -16,6 +16,8 @@ import { TalentDetailPage } from '../../service/talent/talent_detail';
 import { favoriteDetailElement, MyFavoritePage } from './favorite';
 import { loadedType } from '../../../navigation/lazy_page.fixture';
 
+jest.useFakeTimers();
+
 jest.mock('../../../api/mine');
 jest.mock('../../../navigation/page_stack', () => ({
   ...jest.requireActual('../../../navigation/page_stack'),

@@ -10,6 +10,8 @@ import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_
 import { badgeText } from './components/message_status';
 import { MessageNotificationPage, statisticsCounts } from './message';
 
+jest.useFakeTimers();
+
 jest.mock('../../../api/mine');
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
