@@ -31,6 +31,7 @@ import { MainSearchPage } from '../mainsearch/main_search';
 import { cityList } from './city/city_list';
 import { HomePage } from './home_page';
 import { loadedType } from '../../navigation/lazy_page.fixture';
+import { settle } from '../../navigation/page_harness.fixture';
 
 jest.mock('../../api/home');
 jest.mock('../../api/service');
@@ -128,7 +129,6 @@ function Home({ current = 0 }: { current?: number }): React.JSX.Element {
 }
 
 /** Lets every answer that is already due be handled. */
-const settle = () => act(async () => {});
 
 async function showHome(): Promise<ReturnType<typeof render>> {
   const view = render(<Home />);

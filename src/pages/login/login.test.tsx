@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginApi } from '../../api/login';
 import type { Envelope, LoginTicket } from '../../api/types';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../components/loading/overlay_store';
 import { dragBy, drawnGapLeft } from '../../components/slider_verify/drag.fixture';
 import * as PageStackModule from '../../navigation/page_stack';
 import { PageStack, topPageId } from '../../navigation/page_stack';
@@ -19,11 +19,11 @@ import { PrivacyAgreementPage } from '../mine/setting/privacy_agreement';
 import { loginCheck, type LoginAnswer } from './login';
 import { pushLoginPage } from './push_login';
 import { loadedType } from '../../navigation/lazy_page.fixture';
+import { toast } from '../../navigation/page_harness.fixture';
 
 jest.useFakeTimers();
 
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 const OK: LoginAnswer = { code: 1, msg: '登录成功', data: { name: 'LANYI_CONSOLE_TICKET', value: 'tk-1' } };
 
 /** A promise the test settles by hand, for answers that arrive later. */

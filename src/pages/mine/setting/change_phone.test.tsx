@@ -2,16 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingApi } from '../../../api/setting';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { resetShell } from '../../../navigation/shell_reset';
 import { PageStack, pushPage } from '../../../navigation/page_stack';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { ChangePhonePage, newPhoneCheck } from './change_phone';
+import { toast } from '../../../navigation/page_harness.fixture';
 
 jest.mock('../../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 const tap = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await flush();

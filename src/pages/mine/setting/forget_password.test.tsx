@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginApi } from '../../../api/login';
 import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { dragBy, drawnGapLeft } from '../../../components/slider_verify/drag.fixture';
 import { PageStack, pushPage, topPageId } from '../../../navigation/page_stack';
 import { currentFactors } from '../../../utils/screen/screen_util';
 import { ForgetPasswordPage, resetCheck } from './forget_password';
+import { toast } from '../../../navigation/page_harness.fixture';
 
 jest.useFakeTimers();
 
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const tapCode = () => fireEvent.press(screen.getByTestId('code-button'));
 const tapSubmit = () => fireEvent.press(screen.getByText('提交'));

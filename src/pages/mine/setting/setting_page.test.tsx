@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { PageStack, popPage, pushPage, topPageId } from '../../../navigation/page_stack';
 import { setImagePicker, type PermissionState } from '../../../platform/image_picker';
 import { MemoryImagePicker } from '../../../platform/image_picker_memory';
@@ -12,6 +12,7 @@ import { Settings } from '../../../settings';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { pushLoginPage } from '../../login/push_login';
 import { GeneralSettingPage, PrivacySettingPage, SettingPage } from './setting_page';
+import { toast } from '../../../navigation/page_harness.fixture';
 
 jest.mock('../../../platform/temp_dir', () => {
   const { MemoryFs: Fs } = jest.requireActual('../../../utils/cache/memory_fs');
@@ -36,7 +37,6 @@ jest.useFakeTimers();
 
 const tempFs = (): MemoryFs => jest.requireMock('../../../platform/temp_dir').__fs as MemoryFs;
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 // Pages count as fully shown once the stack's transition fallback has passed.
 const settle = () => act(() => jest.advanceTimersByTime(400));
 const tapRow = async (title: string) => {
