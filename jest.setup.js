@@ -16,3 +16,38 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// React Native loads most of its parts on first use, and its renderer is one
+// large file. Loading them here, before the tests of a file start, keeps their
+// transform (seconds with a cold cache on a busy machine) out of the first test.
+{
+  const RN = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'BackHandler',
+    'FlatList',
+    'I18nManager',
+    'Image',
+    'ImageBackground',
+    'Keyboard',
+    'LayoutAnimation',
+    'Modal',
+    'PanResponder',
+    'Pressable',
+    'ScrollView',
+    'Text',
+    'TextInput',
+    'View',
+    'findNodeHandle',
+    'useAnimatedValue',
+    'useWindowDimensions',
+  ]) {
+    void RN[name];
+  }
+  void RN.Animated.View;
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  // Expo installs these globals lazily as well.
+  void global.URL;
+  void global.TextDecoder;
+}

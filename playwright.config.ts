@@ -1,5 +1,15 @@
+import fs from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 import { defineConfig } from '@playwright/test';
+
+// The browser tests run on the test build: the web build plus the pages only
+// they open. npm test exports it; by hand:
+//   CI=1 EXPO_PUBLIC_TEST_HARNESS=1 npx expo export --platform web --output-dir dist-test
+process.env.STANDIN_DIST ??= path.join(__dirname, 'dist-test');
+if (!fs.existsSync(path.join(process.env.STANDIN_DIST, 'index.html'))) {
+  throw new Error(`No web build in ${process.env.STANDIN_DIST}: export the test build first (see playwright.config.ts).`);
+}
 
 const isRoot = process.getuid?.() === 0;
 
@@ -10,7 +20,7 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
+  fullyParallel: true,
   workers,
   retries: 0,
   forbidOnly: true,

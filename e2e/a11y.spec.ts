@@ -306,16 +306,27 @@ test('pictures keep their aspect ratio unless the design stretches them', async 
     await shellTab(page, tab).click();
     await expect(ready).toBeVisible({ timeout: 15_000 });
     await tapBlank(page);
-    // Pictures still loading have no size of their own yet.
+    // Pictures still loading have no size of their own yet; those off screen load only when near.
     await expect
-      .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)))
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.images).every((img) => {
+            const r = img.getBoundingClientRect();
+            const onScreen = r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+            return !onScreen || img.complete;
+          }),
+        ),
+      )
       .toBe(true);
     const found = await page.evaluate(() => {
       const out: string[] = [];
       for (const img of Array.from(document.images)) {
         if (img.getClientRects().length === 0 || img.naturalWidth === 0) continue;
+        // Bundled pictures are drawn as a stretched background beside the element; network ones fill it.
         const drawn = img.previousElementSibling;
-        if (!(drawn instanceof HTMLElement) || getComputedStyle(drawn).backgroundSize !== '100% 100%') continue;
+        const stretchedBackground = drawn instanceof HTMLElement && getComputedStyle(drawn).backgroundSize === '100% 100%';
+        const filled = img.closest('[data-expoimage]') !== null && getComputedStyle(img).objectFit === 'fill';
+        if (!stretchedBackground && !filled) continue;
         const box = img.clientWidth / img.clientHeight;
         const own = img.naturalWidth / img.naturalHeight;
         if (Math.abs(box - own) / own < 0.05) continue;

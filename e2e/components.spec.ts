@@ -11,7 +11,21 @@ async function openDemo(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Pauses the page's clock about where it stands; its time runs on while the test asks, so a jump into the past is tried again. */
+async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (e) {
+      if (!String(e).includes('past')) throw e;
+    }
+  }
+}
+
 test('pulling the list down with the mouse shows the header texts and refreshes', async ({ page }) => {
+  await page.clock.install();
   const start = await openDemo(page);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -20,28 +34,28 @@ test('pulling the list down with the mouse shows the header texts and refreshes'
   await page.mouse.move(start.x, start.y + 220, { steps: 10 });
   await expect(page.getByText('松开刷新数据', { exact: true })).toBeVisible();
   await expect(page.getByText('下拉刷新', { exact: true })).toHaveCount(0);
-  // Times the finished text in the page itself.
-  await page.evaluate(() => {
-    const w = window as unknown as { finished: { on?: number; off?: number } };
-    w.finished = {};
-    new MutationObserver(() => {
-      const shown = document.body.textContent?.includes('刷新成功') ?? false;
-      if (shown && w.finished.on === undefined) w.finished.on = performance.now();
-      if (!shown && w.finished.on !== undefined && w.finished.off === undefined) w.finished.off = performance.now();
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
+  // From the release on, the page's clock moves only in the test's steps, so
+  // the finished text is timed in the page's own time, whatever the machine's speed.
+  await pauseClock(page);
   await page.mouse.up();
 
-  await expect(page.getByText('正在刷新', { exact: true })).toBeVisible();
+  const STEP = 50;
+  const seen: { refreshing?: number; on?: number; off?: number } = {};
+  for (let t = 0; t <= 5000 && seen.off === undefined; t += STEP) {
+    if (seen.refreshing === undefined && (await page.getByText('正在刷新', { exact: true }).count()) > 0) seen.refreshing = t;
+    const shown = (await page.getByText('刷新成功', { exact: true }).count()) > 0;
+    if (shown && seen.on === undefined) seen.on = t;
+    if (!shown && seen.on !== undefined) seen.off = t;
+    await page.clock.runFor(STEP);
+  }
+  await page.clock.resume();
+  expect(seen.refreshing).toBeDefined();
+  expect(seen.on).toBeGreaterThan(seen.refreshing!);
+  expect(seen.off! - seen.on!).toBeGreaterThanOrEqual(1000 - STEP);
+  expect(seen.off! - seen.on!).toBeLessThan(1300 + STEP);
   // The pull began on a row, which did not take it as a tap.
   await expect(page.getByText('点了', { exact: false })).toHaveCount(0);
-  const done = page.getByText('刷新成功', { exact: true });
-  await expect(done).toBeVisible();
   await expect(page.getByText('第1行 · 第2次刷新', { exact: true })).toBeVisible();
-  await expect(done).toBeHidden({ timeout: 3000 });
-  const { on, off } = await page.evaluate(() => (window as unknown as { finished: { on: number; off: number } }).finished);
-  expect(off - on).toBeGreaterThanOrEqual(980);
-  expect(off - on).toBeLessThan(1300);
   await expect(page.getByText('下拉刷新', { exact: true })).toHaveCount(0);
 });
 

@@ -198,11 +198,21 @@ test('the floating header takes over the search box from 100 pixels down', async
   await expect(page.getByTestId('home-search')).toBeVisible();
 });
 
+/** Stops the page's clock before the app starts, so that the two-second mark comes only when the test moves it. */
+async function stopClock(page: Page): Promise<void> {
+  await page.clock.install();
+  // Well ahead of the time just installed: no app timer runs yet for the jump to fire.
+  await page.clock.pauseAt(Date.now() + 10_000);
+}
+
 test('offline two seconds in, the network dialog offers a retry that reloads the tab', async ({ page, context }) => {
+  await stopClock(page);
   await openHome(page);
   expectOfflineLoads();
   await context.setOffline(true);
-  await expect(page.getByText('网络错误请重试或去手机设置中打开网络权限')).toBeVisible({ timeout: 5000 });
+  await page.clock.runFor(2000);
+  await page.clock.resume();
+  await expect(page.getByText('网络错误请重试或去手机设置中打开网络权限')).toBeVisible();
   await context.setOffline(false);
   await page.request.delete('/__control/log');
   await page.getByTestId('general-pop').getByText('确定').click();
@@ -213,11 +223,14 @@ test('offline two seconds in, the network dialog offers a retry that reloads the
 test('on a first start offline, the network dialog stands over the agreement dialog, and agreeing checks again', async ({ page, context }) => {
   await page.goto('/h5/');
   await page.evaluate(() => localStorage.removeItem('lanyi.isAgreement'));
+  await stopClock(page);
   await page.goto('/');
   await expect(page.getByTestId('policy-card-0')).toBeVisible({ timeout: 15_000 });
   expectOfflineLoads();
   await context.setOffline(true);
-  await expect(page.getByTestId('user-agreement-pop')).toBeVisible({ timeout: 5000 });
+  await page.clock.runFor(2000);
+  await page.clock.resume();
+  await expect(page.getByTestId('user-agreement-pop')).toBeVisible();
   await expect(page.getByTestId('general-pop')).toBeVisible();
   await page.getByTestId('general-pop').getByText('取消').click();
   await expect(page.getByTestId('general-pop')).toHaveCount(0);

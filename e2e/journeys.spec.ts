@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { mouseDrag, tapBlank, touchDrag, typeInto } from './person';
-import { USER, storeLogin } from './session';
+import { openMine, storeLogin, USER } from './session';
 import { passSliderCheck } from './slider';
 import { requestLog, resetStandin } from './standin';
 
@@ -15,14 +15,6 @@ test.beforeEach(async ({ request }) => resetStandin(request));
 
 const back = (page: Page): Locator => page.getByRole('button', { name: '返回' }).filter({ visible: true });
 const toast = (page: Page, text: string): Locator => page.getByTestId('toast').getByText(text, { exact: true });
-
-async function openMine(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await tapBlank(page);
-  await page.getByText('我的', { exact: true }).click();
-  await expect(page.getByTestId('mine-page')).toBeVisible();
-}
 
 async function openLoginFromMine(page: Page): Promise<void> {
   await openMine(page);

@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { mouseDrag, tapBlank } from './person';
-import { storeLogin } from './session';
+import { openMine, storeLogin } from './session';
 import { injectFault, requestLog, resetStandin } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
-
-async function openMine(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tab-我的').click();
-  await expect(page.getByTestId('mine-page')).toBeVisible();
-}
 
 const FIRST_REPORT = '广州澜屹智能科技有限公司企业创新体检分析报告';
 

@@ -1,16 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { centre, tapBlank } from './person';
-import { USER, storeLogin } from './session';
+import { openMine, storeLogin, USER } from './session';
 import { requestLog, resetStandin, setFlags } from './standin';
-
-async function openMine(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await tapBlank(page);
-  await page.getByText('我的', { exact: true }).click();
-  await expect(page.getByTestId('mine-page')).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 

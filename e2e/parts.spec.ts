@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { centre, mouseDrag, tapBlank, typeInto } from './person';
-import { USER, storeLogin } from './session';
+import { openMine, storeLogin, USER } from './session';
 import { injectFault, requestLog, resetStandin } from './standin';
 
 // The user centre after logins made elsewhere, an H5 page's own download
@@ -12,12 +12,6 @@ const PASSWORD = USER.password;
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const visibleBack = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true });
-
-async function openMine(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tab-我的').click();
-  await expect(page.getByTestId('mine-page')).toBeVisible();
-}
 
 /** Drags the captcha's handle so that the piece lands on the gap. */
 async function passSlider(page: Page): Promise<void> {

@@ -14,6 +14,8 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  * field, frame or anything with a pointer cursor), nearest the given point.
  */
 export async function tapBlank(page: Page, near?: { x: number; y: number }): Promise<void> {
+  // What is loading is about to fill the screen: blank space now may be a row in a moment.
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
   const point = await page.evaluate((start) => {
     const controls = 'input, textarea, select, a, iframe, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="slider"], [tabindex="0"]';
     const isBlank = (x: number, y: number): boolean => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { tapBlank } from './person';
+import { centre, tapBlank, touchDrag } from './person';
 import { storeLogin } from './session';
 import { requestLog, resetStandin } from './standin';
 
@@ -41,14 +41,19 @@ test('a title tap jumps to the cooperation page, where a logged-in user removes 
   await expect(page.getByText('特色园区')).toBeVisible();
 });
 
-// Fails about one run in four: the web build's scroll events after a jump are not yet reliable.
-test.fixme('scrolling the pager back from the cooperation page shows the park page and marks its title', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('tab-服务').click();
-  await page.getByTestId('service-title-2').click();
-  await expect(page.getByTestId('iur-cooperation-page')).toBeVisible();
-  await page.getByTestId('service-pager').evaluate((el) => el.scrollTo({ left: 375, behavior: 'instant' }));
-  await expect(page.getByTestId('park-service-page')).toBeVisible();
-  await expect(page.getByTestId('service-title-1')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('iur-cooperation-page')).toHaveCount(0);
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('swiping the pager back from the cooperation page shows the park page and marks its title', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-服务').tap();
+    await page.getByTestId('service-title-2').tap();
+    const cooperation = page.getByTestId('iur-cooperation-page');
+    await expect(cooperation).toBeVisible();
+    const { y } = await centre(cooperation);
+    await touchDrag(page, { x: 40, y }, { x: 340, y });
+    await expect(page.getByTestId('park-service-page')).toBeVisible();
+    await expect(page.getByTestId('service-title-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(cooperation).toHaveCount(0);
+  });
 });

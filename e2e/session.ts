@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expect } from './fixture';
+import { tapBlank } from './person';
 
 // A user who logged in earlier: the keys the login page stores, put in place
 // from a same-origin document before the app starts.
@@ -21,4 +23,13 @@ export async function storeLogin(page: Page): Promise<void> {
     },
     [data.name, data.value, USER.phone],
   );
+}
+
+/** Opens the app and goes to the user-centre tab as a person would. */
+export async function openMine(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await tapBlank(page);
+  await page.getByText('我的', { exact: true }).click();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 // Shared by the start and test commands: they must run on a fresh clone with
 // only Node present, so this file uses nothing but Node's own modules.
+import { Buffer } from 'node:buffer';
 import { spawnSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -85,15 +86,57 @@ export function freePort() {
 
 /** Turns the pinned ECharts and pdf.js builds into modules the bundler can load as their own chunks. */
 export function generate() {
-  return run('node', ['scripts/gen-echarts.mjs']) || run('node', ['scripts/gen-pdfjs.mjs']);
+  return run('node', ['scripts/gen-sources.mjs']);
 }
+
+const EXPORT_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** The arguments and settings of each export (metro.config.js keeps builds with other settings apart in the cache). */
+export const EXPORTS = {
+  web: { args: ['--platform', 'web', '--output-dir', 'dist'], env: EXPORT_ENV },
+  // The web build plus the pages only browser tests open (see metro.config.js).
+  webTest: { args: ['--platform', 'web', '--output-dir', 'dist-test'], env: { ...EXPORT_ENV, EXPO_PUBLIC_TEST_HARNESS: '1' } },
+  android: { args: ['--platform', 'android', '--output-dir', path.join('dist-phone', 'android')], env: { ...EXPORT_ENV, EXPO_OFFLINE: '1' } },
+  ios: { args: ['--platform', 'ios', '--output-dir', path.join('dist-phone', 'ios')], env: { ...EXPORT_ENV, EXPO_OFFLINE: '1' } },
+};
 
 /** Exports the web build into dist/. */
 export function exportWeb() {
   if (generate() !== 0) return 1;
   console.log('> exporting the web build');
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
+  return run('npx', ['expo', 'export', ...EXPORTS.web.args], { env: EXPORTS.web.env });
+}
+
+/** Texts only the pages for browser tests put into a bundle. */
+const HARNESS_MARKERS = ['web-host-probe', 'refresh-demo'];
+
+/** The files of an exported build that hold a page for browser tests. */
+export function harnessFiles(dir) {
+  const found = [];
+  const walk = (d) => {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const full = path.join(d, e.name);
+      if (e.isDirectory()) walk(full);
+      else if (/\.(js|html)$/.test(e.name) && HARNESS_MARKERS.some((m) => fs.readFileSync(full, 'utf8').includes(m))) found.push(full);
+    }
+  };
+  walk(path.join(ROOT, dir));
+  return found;
+}
+
+/**
+ * Runs a command with its output kept, so that commands running side by side
+ * print one after the other; resolves to its status, output and seconds.
+ */
+export function runCaptured(cmd, args, opts = {}) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: ROOT, env: { ...process.env, ...opts.env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('error', (err) => chunks.push(Buffer.from(String(err))));
+    child.on('close', (code) => resolve({ status: code ?? 1, output: Buffer.concat(chunks).toString('utf8'), seconds: (Date.now() - started) / 1000 }));
   });
 }
 

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 import { Platform, StatusBar } from 'react-native';
-import { MyApp } from './MyApp';
+import { MyApp } from './my_app';
 import { SharedPreferencesUtil } from './utils/shared_preferences/shared_preferences';
 import { configLoading } from './components/loading/loading';
 import { lockPortrait } from './platform/orientation';

@@ -2,7 +2,11 @@ import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TabBarProviderHost, useTabBarProvider, type TabBarProvider } from '../components/nav_bar_provider/nav_bar_provider';
 import { PageStack } from './page_stack';
-import { Navigation, badgeText, resetShell } from './navigation';
+import { Navigation, badgeText } from './navigation';
+import { resetShell } from './shell_reset';
+
+// Tab pages act once their transition has ended; here that happens only when a test moves the clock.
+jest.useFakeTimers();
 
 const grabbed: { model?: TabBarProvider } = {};
 function Grab(): null {

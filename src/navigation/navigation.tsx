@@ -9,7 +9,8 @@ import { h, sp, w } from '../utils/screen/screen_util';
 import { PushWebPage } from '../utils/web_interaction/push_page';
 import { pushChannel } from '../platform/push';
 import { HomePage } from '../pages/home/home_page';
-import { replaceStack, usePageOptional } from './page_stack';
+import { usePageOptional } from './page_stack';
+import { registerShell, resetShell } from './shell_reset';
 import { TabVisibilityProvider } from './visibility';
 import { initAppScheme } from './app_scheme';
 import { _handleMethod } from './push_click';
@@ -76,10 +77,7 @@ export function badgeText(count: number): string | null {
   return count > 100 ? '99+' : String(count);
 }
 
-/** Replaces the whole stack by a new tab shell that scales in; the shared model stays. */
-export function resetShell(tab: number, serviceSubTab: number): void {
-  replaceStack(<Navigation tab={tab} serviceSubTab={serviceSubTab} />, { animation: 'scale', gestureEnabled: false });
-}
+registerShell((tab, serviceSubTab) => <Navigation tab={tab} serviceSubTab={serviceSubTab} />);
 
 function pageFor(index: number, serviceSubTab: number): React.JSX.Element {
   switch (index) {

@@ -11,6 +11,15 @@ function Probe({ id, onVisible }: { id: string; onVisible?: () => void }): React
   return <View testID={id} />;
 }
 
+/** Pushes inside act: the push itself is dispatched once the navigator is ready. */
+async function push(element: React.ReactElement): Promise<{ result: Promise<unknown> }> {
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = pushPage(element);
+  });
+  return { result };
+}
+
 async function settleTransitions(): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(400);
@@ -22,19 +31,19 @@ describe('pages with results', () => {
     render(<PageStack root={<Probe id="root" />} />);
     await screen.findByTestId('root');
 
-    const first = pushPage(<Probe id="a" />);
+    const { result: first } = await push(<Probe id="a" />);
     await screen.findByTestId('a');
     act(() => popPage({ isRefresh: true }));
     await expect(first).resolves.toEqual({ isRefresh: true });
 
-    const second = pushPage(<Probe id="b" />);
+    const { result: second } = await push(<Probe id="b" />);
     await screen.findByTestId('b');
     act(() => navigationRef.goBack());
     await expect(second).resolves.toBeUndefined();
 
-    const third = pushPage(<Probe id="c" />);
+    const { result: third } = await push(<Probe id="c" />);
     await screen.findByTestId('c');
-    act(() => replaceStack(<Probe id="fresh" />));
+    await act(async () => replaceStack(<Probe id="fresh" />));
     await expect(third).resolves.toBeUndefined();
     expect(await screen.findByTestId('fresh')).toBeTruthy();
   });
@@ -46,7 +55,7 @@ describe('pages with results', () => {
     await settleTransitions();
     expect(seen).toHaveBeenCalledTimes(1);
 
-    const over = pushPage(<Probe id="over" />);
+    const { result: over } = await push(<Probe id="over" />);
     await screen.findByTestId('over');
     await settleTransitions();
     expect(seen).toHaveBeenCalledTimes(1);

@@ -14,6 +14,7 @@ import { MyFeedbackPage } from './mine/feedback/mine_feedback';
 import { MessageNotificationPage } from './mine/message/message';
 import { MyReportPage } from './mine/report/report';
 import { STIServicePage } from './service/sti_service';
+import { settle } from '../navigation/page_harness.fixture';
 
 jest.mock('../api/mine');
 jest.mock('../api/service');
@@ -26,7 +27,6 @@ type Query = Record<string, unknown>;
 type Call = { query: Query; answer: (rows: Row[]) => Promise<void> };
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-const settle = () => act(async () => {});
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const noMoreToasts = () => toast.mock.calls.filter(([t]) => t === NO_MORE_DATA).length;
 

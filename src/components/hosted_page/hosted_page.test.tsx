@@ -1,10 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { TabBarProviderHost } from '../nav_bar_provider/nav_bar_provider';
-import { OverlayHost } from '../loading/loading';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetOverlayForTests } from '../loading/overlay_store';
-import { PageStack, popPage, pushPage } from '../../navigation/page_stack';
+import { popPage, pushPage } from '../../navigation/page_stack';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
 import '../../utils/web_interaction/web_pages';
 import { EnterpriseVSPage } from '../../pages/benchmarking/enterprise_vs';
@@ -12,18 +9,11 @@ import { PrivacyAgreementPage } from '../../pages/mine/setting/privacy_agreement
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { setBridgeTargets, resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 
+import { renderApp } from '../../navigation/page_harness.fixture';
 import { mockViews } from '../../platform/webview/webview_mock.fixture';
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
-function renderApp(): void {
-  render(
-    <TabBarProviderHost>
-      <PageStack root={<View testID="root" />} />
-      <OverlayHost />
-    </TabBarProviderHost>,
-  );
-}
 
 async function openingAnimationEnds(): Promise<void> {
   await act(async () => {

@@ -27,6 +27,29 @@ function TopImage({ source }: { source: ImageSourcePropType }): React.JSX.Elemen
   return <Image source={source} style={[styles.topImage, { aspectRatio: ratio }]} resizeMode="cover" testID="top-image" />;
 }
 
+/** A body under a header picture, with the bar laid over both. */
+function UnderBar({
+  color,
+  image,
+  bodyTop,
+  bar,
+  children,
+}: {
+  color: ColorValue | undefined;
+  image: ImageSourcePropType | undefined;
+  bodyTop: number;
+  bar: React.ReactNode;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.page, { backgroundColor: color ?? PAGE_COLOR }]}>
+      {image ? <TopImage source={image} /> : null}
+      <View style={[styles.fill, { paddingTop: bodyTop }]}>{children}</View>
+      <View style={styles.overBar}>{bar}</View>
+    </View>
+  );
+}
+
 /** Lays out the bar and the body of a hosted page by its layout kind. */
 export function HostedLayoutView({ layout, title, appBar, barBackground, onWebBack, children }: LayoutProps): React.JSX.Element {
   const top = usePaddingSizeTop();
@@ -58,36 +81,42 @@ export function HostedLayoutView({ layout, title, appBar, barBackground, onWebBa
       );
     case 'backdrop':
       return (
-        <View style={[styles.page, { backgroundColor: layout.color ?? PAGE_COLOR }]}>
-          {layout.image ? <TopImage source={layout.image} /> : null}
-          <View style={[styles.fill, { paddingTop: layout.fromScreenTop ? 0 : top + h(layout.top) }]}>{children}</View>
-          <View style={styles.overBar}>
-            {appBar ?? (
+        <UnderBar
+          color={layout.color}
+          image={layout.image}
+          bodyTop={layout.fromScreenTop ? 0 : top + h(layout.top)}
+          bar={
+            appBar ?? (
               <AppBar
                 appBarTitle={title}
                 backgroundColor={barBackground ?? 'transparent'}
                 titleColor={layout.barTint ?? DARK}
                 backBtnColor={layout.barTint ?? DARK}
               />
-            )}
-          </View>
-        </View>
+            )
+          }
+        >
+          {children}
+        </UnderBar>
       );
     case 'overlay':
       return (
-        <View style={[styles.page, { backgroundColor: layout.color ?? PAGE_COLOR }]}>
-          {layout.image ? <TopImage source={layout.image} /> : null}
-          <View style={[styles.fill, { paddingTop: top + h(layout.top) }]}>{children}</View>
-          <View style={styles.overBar}>
-            {appBar ?? (
+        <UnderBar
+          color={layout.color}
+          image={layout.image}
+          bodyTop={top + h(layout.top)}
+          bar={
+            appBar ?? (
               <StackAppBar
                 title={title}
                 color={layout.titleColor ?? DARK}
                 backgroundColor={barBackground ?? layout.barBackground ?? 'transparent'}
               />
-            )}
-          </View>
-        </View>
+            )
+          }
+        >
+          {children}
+        </UnderBar>
       );
     case 'stacked':
       return (

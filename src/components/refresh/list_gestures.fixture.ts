@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { responderTouch } from '../slider_verify/drag.fixture';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -42,34 +43,8 @@ export function scrollToEnd(list: ReactTestInstance, content = 2000): void {
   for (const y of [0, end / 2, end - 10, end, end]) fireEvent.scroll(list, scrollEvent(y, content));
 }
 
-let clock = 1000;
-
-function touchEvent(y: number, previousY: number, startY: number, active: boolean) {
-  clock += 16;
-  const touch = { pageX: 100, pageY: y, locationX: 100, locationY: y, identifier: 0, timestamp: clock };
-  return {
-    nativeEvent: { ...touch, touches: active ? [touch] : [], changedTouches: [touch] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [
-        {
-          touchActive: active,
-          startPageX: 100,
-          startPageY: startY,
-          startTimeStamp: clock,
-          currentPageX: 100,
-          currentPageY: y,
-          currentTimeStamp: clock,
-          previousPageX: 100,
-          previousPageY: previousY,
-          previousTimeStamp: clock - 16,
-        },
-      ],
-    },
-  };
-}
+const touchEvent = (y: number, previousY: number, startY: number, active: boolean) =>
+  responderTouch({ x: 100, y }, { x: 100, y: previousY }, { x: 100, y: startY }, active);
 
 /** The view that takes pulls and drags over the list. */
 function gestureFrame(list: ReactTestInstance): ReactTestInstance {

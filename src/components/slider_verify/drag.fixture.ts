@@ -7,9 +7,12 @@ type ReactTestInstance = ReturnType<typeof import('@testing-library/react-native
 
 let clock = 1000;
 
-function touchEvent(x: number, previousX: number, startX: number, active: boolean) {
+type Point = { x: number; y: number };
+
+/** One touch as the responder system reports it: where it is, was last, and started. */
+export function responderTouch(at: Point, previous: Point, start: Point, active: boolean) {
   clock += 16;
-  const touch = { pageX: x, pageY: 10, locationX: x, locationY: 10, identifier: 0, timestamp: clock };
+  const touch = { pageX: at.x, pageY: at.y, locationX: at.x, locationY: at.y, identifier: 0, timestamp: clock };
   return {
     nativeEvent: { ...touch, touches: active ? [touch] : [], changedTouches: [touch] },
     touchHistory: {
@@ -19,20 +22,23 @@ function touchEvent(x: number, previousX: number, startX: number, active: boolea
       touchBank: [
         {
           touchActive: active,
-          startPageX: startX,
-          startPageY: 10,
+          startPageX: start.x,
+          startPageY: start.y,
           startTimeStamp: clock,
-          currentPageX: x,
-          currentPageY: 10,
+          currentPageX: at.x,
+          currentPageY: at.y,
           currentTimeStamp: clock,
-          previousPageX: previousX,
-          previousPageY: 10,
+          previousPageX: previous.x,
+          previousPageY: previous.y,
           previousTimeStamp: clock - 16,
         },
       ],
     },
   };
 }
+
+const touchEvent = (x: number, previousX: number, startX: number, active: boolean) =>
+  responderTouch({ x, y: 10 }, { x: previousX, y: 10 }, { x: startX, y: 10 }, active);
 
 /** Presses the element, moves the finger `dx` pixels to the right in `steps` moves and lets go. */
 export function dragBy(element: ReactTestInstance, dx: number, steps = 2): void {

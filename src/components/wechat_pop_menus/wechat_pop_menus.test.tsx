@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, isDialogShown, resetDialogsForTests } from '../dialogs/dialog_host';
 import { WechatPopMenus } from './wechat_pop_menus';
+import { settle } from '../../navigation/page_harness.fixture';
 
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   resetDialogsForTests();

@@ -7,6 +7,7 @@ import { pushPage } from '../../navigation/page_stack';
 import { Settings } from '../../settings';
 import { ActivityPage, bannerTarget } from './activity_page';
 import { activityTimeText } from './activity_sections';
+import { settle } from '../../navigation/page_harness.fixture';
 
 jest.mock('../../api/activity');
 jest.mock('../../navigation/page_stack', () => ({
@@ -15,7 +16,6 @@ jest.mock('../../navigation/page_stack', () => ({
 }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-const settle = () => act(async () => {});
 const pushed = (n = 0) => mocked(pushPage).mock.calls[n][0] as React.ReactElement<{ url: string; title?: string }>;
 
 function answer(data: unknown) {

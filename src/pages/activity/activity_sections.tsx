@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, ScrollView, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType, Banner } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { NetImage } from '../../components/net_image/net_image';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
@@ -63,20 +64,14 @@ function ActivityStatus({ item }: { item: ActivityRecord }): React.JSX.Element {
   );
 }
 
-function NetImage({ uri, style }: { uri: string; style: object }): React.JSX.Element {
-  return <Image source={{ uri: ossImageCompress(uri) }} style={style} resizeMode="cover" />;
-}
-
 const block = { backgroundColor: '#FFFFFF', marginHorizontal: w(14), marginTop: h(12), borderRadius: r(8), padding: w(12) };
 
 // ---- banner carousel ------------------------------------------------------
 
 function BannerImage({ banner }: { banner: ActivityBanner }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
   const style = { width: '100%' as const, height: '100%' as const };
   if (banner.isDefault) return <Image source={ASSET_IMAGES[banner.imageUrl ?? ''] ?? bannerDefault} style={style} resizeMode="stretch" />;
-  if (failed) return <Image source={bannerFallback} style={style} resizeMode="stretch" />;
-  return <Image source={{ uri: banner.imageUrl ?? '' }} style={style} resizeMode="stretch" onError={() => setFailed(true)} />;
+  return <NetImage uri={banner.imageUrl} style={style} resizeMode="stretch" fallback={bannerFallback} />;
 }
 
 const TURN_MS = 3000;
@@ -270,7 +265,7 @@ export function buildActivityHotRecommend(list: ActivityRecord[], onTap: (i: num
             return (
               <Pressable key={i} testID={`activity-hot-${i}`} onPress={() => onTap(i)} style={{ flexDirection: 'row', marginTop: h(12) }}>
                 <View style={cover}>
-                  <NetImage uri={item.imageUrl ?? '-'} style={cover} />
+                  <NetImage uri={ossImageCompress(item.imageUrl ?? '-')} style={cover} />
                   <ActivityStatus item={item} />
                 </View>
                 <View style={{ flex: 1, marginLeft: w(10) }}>
@@ -302,7 +297,7 @@ export function buildActivityReport(list: ActivityReport[], onTap: (i: number) =
         ? buildEmptyDataTip()
         : list.map((item, i) => (
             <Pressable key={i} testID={`activity-report-${i}`} onPress={() => onTap(i)} style={{ flexDirection: 'row', marginTop: h(12) }}>
-              <NetImage uri={item.imageUrl ?? '-'} style={cover} />
+              <NetImage uri={ossImageCompress(item.imageUrl ?? '-')} style={cover} />
               <View style={{ flex: 1, marginLeft: w(10) }}>
                 <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
                   {item.title ?? '-'}
@@ -334,7 +329,7 @@ export function buildActivityTopic(list: ActivityTopic[], onTap: (i: number) => 
                 colors={['#DBEBFF', '#FFFFFF']}
                 style={{ width: w(168.5), padding: w(7.5), borderWidth: 1, borderColor: '#FFFFFF', borderRadius: r(6) }}
               >
-                <NetImage uri={item.htmlImageUrl ?? ''} style={{ width: w(153.5), height: w(90), borderRadius: r(4) }} />
+                <NetImage uri={ossImageCompress(item.htmlImageUrl ?? '')} style={{ width: w(153.5), height: w(90), borderRadius: r(4) }} />
                 <AppText style={{ fontSize: sp(14), color: '#1D2129', marginTop: h(6) }} numberOfLines={1}>
                   {item.name ?? '-'}
                 </AppText>
@@ -392,7 +387,7 @@ function ActivityCard({
     <Pressable testID={testID} onPress={onTap} onLayout={onLayout} style={{ width, marginBottom: GRID_GAP }}>
       <GradientView colors={['#F4F6F9', '#FFFFFF']} style={{ borderRadius: r(6), overflow: 'hidden' }}>
         <View style={{ width, height: h(107.5) }}>
-          <NetImage uri={item.imageUrl ?? ''} style={{ width, height: h(107.5) }} />
+          <NetImage uri={ossImageCompress(item.imageUrl ?? '')} style={{ width, height: h(107.5) }} />
           <ActivityStatus item={item} />
           <View style={{ position: 'absolute', top: 8, right: 6, backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
             <AppText style={{ color: '#FFFFFF', fontSize: sp(11) }}>{item.isOnline === 0 ? '线下活动' : '线上活动'}</AppText>

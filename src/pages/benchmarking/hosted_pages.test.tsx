@@ -4,7 +4,7 @@ import { pushPage } from '../../navigation/page_stack';
 import { setBridgeTargets, resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 import { BenchMarkPage } from './benchmarking';
 import { CONSTANT_REPLY, H5_BASE, described, drive } from './decl_fixture';
-import { DoubleRandomTestPage } from './enterprise/double_radom_test';
+import { DoubleRandomTestPage } from './enterprise/double_radom';
 import { EnterpriseDetailPage } from './enterprise/enterprise_detail';
 import { EnterpriseDistributionPage } from './enterprise/enterprise_distribution';
 import { EnterpriseListPage } from './enterprise/enterprise_list';

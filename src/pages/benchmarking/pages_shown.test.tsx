@@ -1,10 +1,9 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { OverlayHost } from '../../components/loading/loading';
 import { resetOverlayForTests } from '../../components/loading/overlay_store';
-import { TabBarProviderHost } from '../../components/nav_bar_provider/nav_bar_provider';
-import { PageStack, popPage, pushPage } from '../../navigation/page_stack';
+import { popPage, pushPage } from '../../navigation/page_stack';
+import { renderApp } from '../../navigation/page_harness.fixture';
 import { mockViews } from '../../platform/webview/webview_mock.fixture';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
@@ -15,14 +14,6 @@ import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
-function renderApp(): void {
-  render(
-    <TabBarProviderHost>
-      <PageStack root={<View testID="root" />} />
-      <OverlayHost />
-    </TabBarProviderHost>,
-  );
-}
 
 async function open(element: React.ReactElement): Promise<void> {
   act(() => void pushPage(element));

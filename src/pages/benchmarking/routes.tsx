@@ -2,7 +2,7 @@ import React from 'react';
 import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
 
-const DoubleRandomTestPage = lazyPage(() => import('./enterprise/double_radom_test'), 'DoubleRandomTestPage', 'hosted');
+const DoubleRandomTestPage = lazyPage(() => import('./enterprise/double_radom'), 'DoubleRandomTestPage', 'hosted');
 const EnterpriseDetailPage = lazyPage(() => import('./enterprise/enterprise_detail'), 'EnterpriseDetailPage', 'hosted');
 const EnterpriseDistributionPage = lazyPage(() => import('./enterprise/enterprise_distribution'), 'EnterpriseDistributionPage', 'hosted');
 const EnterpriseListPage = lazyPage(() => import('./enterprise/enterprise_list'), 'EnterpriseListPage', 'hosted');

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BillboardApi } from '../../api/billboard';
 import { pushPage } from '../../navigation/page_stack';
 import { BillboardPage, billboardDesc } from './billboard_page';
+import { settle } from '../../navigation/page_harness.fixture';
 
 jest.mock('../../api/billboard');
 jest.mock('../../navigation/page_stack', () => ({
@@ -11,7 +12,6 @@ jest.mock('../../navigation/page_stack', () => ({
 }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-const settle = () => act(async () => {});
 const pushedUrl = (n = 0) => (mocked(pushPage).mock.calls[n][0].props as { url: string }).url;
 const answer = (data: unknown) => Promise.resolve({ code: 1, data } as never);
 

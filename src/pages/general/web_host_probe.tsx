@@ -15,8 +15,8 @@ import { WebUtils } from '../../utils/web_interaction/web_interaction';
 import { webOptions } from '../../utils/web_interaction/webview_options';
 import { DEFAULT_APP_BAR_HEIGHT } from '../../utils/web_input_focus/web_input_focus';
 
-// A bare page hosting one H5 path with the common bridge actions, opened on the
-// web build by "?probe=<h5 path>" for browser tests of the host and the bridge.
+// A bare page hosting one H5 path with the common bridge actions, opened in a
+// test build by "?probe=<h5 path>" for browser tests of the host and the bridge.
 
 const VARIANTS: readonly DispatchVariant[] = ['loginFirst', 'navigationLogin', 'plain'];
 
@@ -87,7 +87,7 @@ export function WebHostProbePage({ path, variant = 'plain' }: { path: string; va
   );
 }
 
-/** The probe page for "?probe=<path>[&variant=...]" on the web build, or null. */
+/** The probe page for "?probe=<path>[&variant=...]" in a test build, or null. */
 export function webHostProbeFromLocation(search: string): React.ReactElement | null {
   const query = new URLSearchParams(search);
   const path = query.get('probe');

@@ -9,7 +9,7 @@ import { ServiceApi } from '../../api/service';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { TabBarProviderHost, useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
-import { resetShell } from '../../navigation/navigation';
+import { resetShell } from '../../navigation/shell_reset';
 import { pushPage } from '../../navigation/page_stack';
 import { TabVisibilityProvider } from '../../navigation/visibility';
 import { Settings } from '../../settings';
@@ -31,6 +31,7 @@ import { MainSearchPage } from '../mainsearch/main_search';
 import { cityList } from './city/city_list';
 import { HomePage } from './home_page';
 import { loadedType } from '../../navigation/lazy_page.fixture';
+import { settle } from '../../navigation/page_harness.fixture';
 
 jest.mock('../../api/home');
 jest.mock('../../api/service');
@@ -41,7 +42,7 @@ jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(),
   NetworkStateType: { NONE: 'NONE', WIFI: 'WIFI' },
 }));
-jest.mock('../../navigation/navigation', () => ({ resetShell: jest.fn() }));
+jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 jest.mock('../../navigation/page_stack', () => ({
   ...jest.requireActual('../../navigation/page_stack'),
   pushPage: jest.fn(() => Promise.resolve(undefined)),
@@ -128,7 +129,6 @@ function Home({ current = 0 }: { current?: number }): React.JSX.Element {
 }
 
 /** Lets every answer that is already due be handled. */
-const settle = () => act(async () => {});
 
 async function showHome(): Promise<ReturnType<typeof render>> {
   const view = render(<Home />);
@@ -137,6 +137,7 @@ async function showHome(): Promise<ReturnType<typeof render>> {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   chartCalls.length = 0;
   answerAll();

@@ -3,7 +3,7 @@ import { ImageBackground, View, useWindowDimensions, type NativeScrollEvent, typ
 import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
-import { resetShell } from '../../navigation/navigation';
+import { resetShell } from '../../navigation/shell_reset';
 import { codeUnavailable } from '../../navigation/lazy_page';
 import { OnFullyVisible } from '../../navigation/visibility';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginApi } from '../../api/login';
 import type { Envelope, LoginTicket } from '../../api/types';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../components/loading/overlay_store';
 import { dragBy, drawnGapLeft } from '../../components/slider_verify/drag.fixture';
 import * as PageStackModule from '../../navigation/page_stack';
 import { PageStack, topPageId } from '../../navigation/page_stack';
@@ -19,11 +19,11 @@ import { PrivacyAgreementPage } from '../mine/setting/privacy_agreement';
 import { loginCheck, type LoginAnswer } from './login';
 import { pushLoginPage } from './push_login';
 import { loadedType } from '../../navigation/lazy_page.fixture';
+import { toast } from '../../navigation/page_harness.fixture';
 
 jest.useFakeTimers();
 
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 const OK: LoginAnswer = { code: 1, msg: '登录成功', data: { name: 'LANYI_CONSOLE_TICKET', value: 'tk-1' } };
 
 /** A promise the test settles by hand, for answers that arrive later. */
@@ -108,34 +108,47 @@ describe('loginCheck', () => {
 });
 
 describe('requesting a code', () => {
-  it.each([
-    ['slider not passed, phone empty', false, '', '请点击按钮进行验证'],
-    ['slider not passed, phone valid', false, '13800138000', '请点击按钮进行验证'],
-    ['empty phone', true, '', '请输入手机号'],
-    ['a number starting 12', true, '12800138000', '请输入正确的手机号'],
-    ['a leading blank', true, ' 13800138000', '请输入正确的手机号'],
-    ['the country code in front', true, '8613800138000', '请输入正确的手机号'],
-  ])('%s: %p', async (_name, verified, phone, expected) => {
+  // One page for the whole table: the slider stays passed once passed.
+  it('refuses until the slider is passed and the phone is valid, sending nothing', async () => {
+    const cases: [string, boolean, string, string][] = [
+      ['slider not passed, phone empty', false, '', '请点击按钮进行验证'],
+      ['slider not passed, phone valid', false, '13800138000', '请点击按钮进行验证'],
+      ['empty phone', true, '', '请输入手机号'],
+      ['a number starting 12', true, '12800138000', '请输入正确的手机号'],
+      ['a leading blank', true, ' 13800138000', '请输入正确的手机号'],
+      ['the country code in front', true, '8613800138000', '请输入正确的手机号'],
+    ];
     await openLogin();
-    if (verified) await passSlider();
-    type('login-account', phone);
-    tapCode();
-    expect(toast()).toBe(expected);
+    let passed = false;
+    for (const [name, verified, phone, expected] of cases) {
+      if (verified && !passed) {
+        await passSlider();
+        passed = true;
+      }
+      resetOverlayForTests();
+      type('login-account', phone);
+      tapCode();
+      expect([name, toast()]).toEqual([name, expected]);
+    }
     expect(sendCode).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['its msg', { code: 0, msg: '发送太频繁' }, '发送太频繁'],
-    ['the fallback when it has none', { code: 0 }, '获取验证码失败'],
-  ])('a refused request toasts %s and starts no count-down', async (_name, answer, expected) => {
-    sendCode.mockResolvedValue(answer);
+  it('a refused request toasts its msg, or the fallback when it has none, and starts no count-down', async () => {
     await openLogin();
     await passSlider();
     type('login-account', '13800138000');
-    tapCode();
-    await flush();
-    expect(toast()).toBe(expected);
-    expect(codeLabel()).toBe('获取验证码');
+    for (const [answer, expected] of [
+      [{ code: 0, msg: '发送太频繁' }, '发送太频繁'],
+      [{ code: 0 }, '获取验证码失败'],
+    ] as const) {
+      sendCode.mockResolvedValue(answer);
+      resetOverlayForTests();
+      tapCode();
+      await flush();
+      expect(toast()).toBe(expected);
+      expect(codeLabel()).toBe('获取验证码');
+    }
+    expect(sendCode).toHaveBeenCalledTimes(2);
   });
 
   it('counts down from 60 once the code is sent, refusing taps until it ends', async () => {
@@ -228,27 +241,30 @@ describe('logging in', () => {
     expect(SharedPreferencesUtil.getValue('loginPhone')).toBe(' zhang_san');
   });
 
-  it.each([
-    ['a refusal with its msg', { code: 0, msg: '验证码错误或已过期' }, '验证码错误或已过期'],
-    ['a refusal without msg', { code: 500 }, '登录失败'],
-    ['a success without a ticket', { code: 1, msg: '登录成功', data: { name: 'LANYI_CONSOLE_TICKET' } }, '登录失败'],
-    ['a success with an empty ticket', { code: 1, data: { name: 'N', value: '' } }, '登录失败'],
-    ['a failure the road hands on without a toast', new Error('Request failed with status code 502'), '登录失败'],
-  ])('%s toasts %p, stores nothing and stays', async (_name, answer, expected) => {
+  it('a refusal, a success without a ticket or a failure handed on toasts, stores nothing and stays; a later try needs no new slider check', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (answer instanceof Error) login.mockRejectedValue(answer);
-    else login.mockResolvedValue(answer as Envelope<LoginTicket>);
     const callBack = jest.fn();
     await openLogin(callBack);
     await fillSms();
-    tapLogin();
-    await flush();
-    expect(toast()).toBe(expected);
-    expect(SharedPreferencesUtil.getValue('login_ticket')).toBeUndefined();
-    expect(SharedPreferencesUtil.getValue('loginPhone')).toBeUndefined();
-    expect(callBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login-page')).toBeTruthy();
-    // A second try needs no new slider check.
+    for (const [name, answer, expected] of [
+      ['a refusal with its msg', { code: 0, msg: '验证码错误或已过期' }, '验证码错误或已过期'],
+      ['a refusal without msg', { code: 500 }, '登录失败'],
+      ['a success without a ticket', { code: 1, msg: '登录成功', data: { name: 'LANYI_CONSOLE_TICKET' } }, '登录失败'],
+      ['a success with an empty ticket', { code: 1, data: { name: 'N', value: '' } }, '登录失败'],
+      ['a failure the road hands on without a toast', new Error('Request failed with status code 502'), '登录失败'],
+    ] as const) {
+      if (answer instanceof Error) login.mockRejectedValue(answer);
+      else login.mockResolvedValue(answer as Envelope<LoginTicket>);
+      resetOverlayForTests();
+      tapLogin();
+      await flush();
+      expect([name, toast()]).toEqual([name, expected]);
+      expect(SharedPreferencesUtil.getValue('login_ticket')).toBeUndefined();
+      expect(SharedPreferencesUtil.getValue('loginPhone')).toBeUndefined();
+      expect(callBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('login-page')).toBeTruthy();
+    }
+    expect(login).toHaveBeenCalledTimes(5);
     login.mockResolvedValue(OK);
     tapLogin();
     await flush();

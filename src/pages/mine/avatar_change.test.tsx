@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
 import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
-import { setImagePicker, type PermissionState } from '../../platform/imagePicker';
-import { MemoryImagePicker } from '../../platform/imagePicker_memory';
+import { setImagePicker, type PermissionState } from '../../platform/image_picker';
+import { MemoryImagePicker } from '../../platform/image_picker_memory';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { CAMERA_SETTINGS_TIP, CAMERA_TOAST, pickFromCamera, showAvatarSheet } from './avatar_change';
 

@@ -2,7 +2,7 @@ import type { PickedFile } from '../../api/types';
 import { showGeneralPop } from '../../components/dialogs/general_pop';
 import { showUploadAvatarPop } from '../../components/dialogs/upload_avatar_pop';
 import { EasyLoading } from '../../components/loading/loading';
-import { imagePicker, type PickResult } from '../../platform/imagePicker';
+import { imagePicker, type PickResult } from '../../platform/image_picker';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 
 export const FIRST_OPEN_CAMERA_KEY = 'isFirstOpenCamera';

@@ -26,6 +26,9 @@ import { MyOrderPage } from './order/my_order';
 import { MessageNotificationPage } from './message/message';
 import { AboutPage } from './about/about';
 import { loadedType } from '../../navigation/lazy_page.fixture';
+import { settle } from '../../navigation/page_harness.fixture';
+
+jest.useFakeTimers();
 
 jest.mock('../../api/home');
 jest.mock('../../api/mine');
@@ -73,7 +76,6 @@ function Grab(): null {
   return null;
 }
 
-const settle = () => act(async () => {});
 
 async function show(): Promise<ReturnType<typeof render>> {
   const view = render(

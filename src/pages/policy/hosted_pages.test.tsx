@@ -4,7 +4,7 @@ import { TabBarProvider, type CityJson } from '../../components/nav_bar_provider
 import { EasyLoading } from '../../components/loading/loading';
 import { HideKeyboard } from '../../components/hide_keyboard/hide_keyboard';
 import type { HostedPageContext, HostedPageDecl } from '../../components/hosted_page/types';
-import { resetShell } from '../../navigation/navigation';
+import { resetShell } from '../../navigation/shell_reset';
 import type { WebViewController } from '../../platform/webview/types';
 import { Settings } from '../../settings';
 import { createBridgeHandler, type BridgePage } from '../../utils/web_interaction/bridge/dispatcher';
@@ -32,7 +32,7 @@ import { SupportEnterpriseListPage } from './support_enterprise_list';
 import { policyRouteRows } from './routes';
 import { loadedType } from '../../navigation/lazy_page.fixture';
 
-jest.mock('../../navigation/navigation', () => ({ resetShell: jest.fn() }));
+jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 
 const BASE = Settings.h5BaseUrl;
 const CONSTANT = { bar: 'bar_value', baz: 'baz_value' };

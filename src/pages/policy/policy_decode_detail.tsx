@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar/app_bar';
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import type { HostedPageHook } from '../../components/hosted_page/types';
-import { resetShell } from '../../navigation/navigation';
+import { resetShell } from '../../navigation/shell_reset';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
 
 const TITLE = '政策解读详情';

@@ -1,10 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { TabBarProviderHost } from '../../components/nav_bar_provider/nav_bar_provider';
-import { OverlayHost } from '../../components/loading/loading';
+import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import { resetOverlayForTests } from '../../components/loading/overlay_store';
-import { PageStack, pushPage } from '../../navigation/page_stack';
 import { mockViews, type MockController } from '../../platform/webview/webview_mock.fixture';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 import { setRoutePageBuilder } from '../../utils/web_interaction/push_page';
@@ -13,22 +10,13 @@ import { PolicyDecodeDetailPage } from './policy_decode_detail';
 import { PolicyWebviewPage } from './policy_webview';
 import { policyRouteRows } from './routes';
 
-jest.mock('../../navigation/navigation', () => ({ resetShell: jest.fn() }));
+import { openPage as openHostedPage } from '../../navigation/page_harness.fixture';
+
+jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
-async function openPage(page: React.ReactElement): Promise<void> {
-  render(
-    <TabBarProviderHost>
-      <PageStack root={<View testID="root" />} />
-      <OverlayHost />
-    </TabBarProviderHost>,
-  );
-  await screen.findByTestId('root');
-  act(() => void pushPage(page));
-  await screen.findByTestId('web-placeholder');
-  await animationEnds();
-}
+const openPage = (page: React.ReactElement): Promise<void> => openHostedPage(page, { hosted: true });
 
 async function animationEnds(): Promise<void> {
   await act(async () => {

@@ -19,6 +19,7 @@ import { isLogin } from '../../utils/login_status/login_status';
 import { r, sp, w } from '../../utils/screen/screen_util';
 import { pushLoginPage } from '../login/push_login';
 import { buildFavoriteCooperateContainer, type FavoriteButtonKind } from './components/favorite_cooperate';
+import { NetImage } from '../../components/net_image/net_image';
 
 const OrdinaryParkDetailPage = lazyPage(() => import('./park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
 const OrdinaryParkListPage = lazyPage(() => import('./park/ordinary_park_list'), 'OrdinaryParkListPage', 'hosted');
@@ -40,20 +41,6 @@ const orDash = (v: unknown): string => (typeof v === 'string' ? v : '-');
 /** First entry of the comma-separated industries; empty when there is none. */
 export function leadingIndustryChip(value: unknown): string {
   return typeof value === 'string' && value !== '' ? (value.split(',')[0] ?? '') : '';
-}
-
-function NetImage({ uri, fallback, style, testID }: {
-  uri: string;
-  fallback?: ImageSourcePropType;
-  style: { width: number; height: number };
-  testID?: string;
-}): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  const box = [style, { borderRadius: r(4) }];
-  if (!uri || failed) {
-    return fallback ? <Image testID={testID} source={fallback} style={box} resizeMode="stretch" /> : <View testID={testID} style={box} />;
-  }
-  return <Image testID={testID} source={{ uri }} onError={() => setFailed(true)} style={box} resizeMode="stretch" />;
 }
 
 export function buildParkServiceSearchContainer(onTap: () => void): React.JSX.Element {
@@ -81,7 +68,7 @@ export function buildFeaturePark(onTap: (index: number) => void, list: ParkRecor
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: w(10) }}>
           {list.map((p, i) => (
             <Pressable key={i} onPress={() => onTap(i)} style={{ marginLeft: i > 0 ? w(10) : 0, width: w(140) }} testID={`feature-park-${i}`}>
-              <NetImage uri={ossImageCompress(p.avatarUrl)} style={{ width: w(140), height: w(88) }} />
+              <NetImage uri={ossImageCompress(p.avatarUrl)} style={{ width: w(140), height: w(88), borderRadius: r(4) }} resizeMode="stretch" />
               <AppText numberOfLines={1} style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500', marginTop: w(6) }}>
                 {orDash(p.name)}
               </AppText>
@@ -122,7 +109,9 @@ export function buildOrdinaryParkItem(
           testID={`ordinary-park-image-${position}`}
           uri={ossImageCompress(p.avatarUrl)}
           fallback={defaultImages[position % 4]}
-          style={{ width: w(117), height: w(68.5) }}
+          fallbackTestID={`ordinary-park-image-${position}`}
+          style={{ width: w(117), height: w(68.5), borderRadius: r(4) }}
+          resizeMode="stretch"
         />
         <View style={{ flex: 1, marginLeft: w(10) }}>
           <AppText numberOfLines={1} style={{ fontSize: sp(15), color: '#1D2129', fontWeight: '500' }}>{orDash(p.name)}</AppText>

@@ -14,6 +14,7 @@ import { ParkServicePage, defaultImages, leadingIndustryChip } from './park_serv
 import { IURCooperationPage, resourceCounts } from './iur_cooperation';
 import { ServicePage, pageAt } from './service_page';
 import { technologyMaturityTextColor } from './components/iur_cards';
+import { settle } from '../../navigation/page_harness.fixture';
 
 jest.mock('../../api/service');
 jest.mock('../../api/general');
@@ -25,7 +26,6 @@ jest.mock('../../navigation/page_stack', () => ({
 }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-const settle = () => act(async () => {});
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 /** The url prop of the n-th pushed page. */
@@ -236,7 +236,7 @@ describe('park service', () => {
     render(<Tab><ParkServicePage /></Tab>);
     await settle();
     const shown = [0, 1, 2, 3, 4, 5].map((p) => {
-      fireEvent(screen.getByTestId(`ordinary-park-image-${p}`), 'error');
+      fireEvent(screen.getByTestId(`ordinary-park-image-${p}`), 'error', { nativeEvent: { error: 'gone' } });
       return defaultImages.indexOf(screen.getByTestId(`ordinary-park-image-${p}`).props.source);
     });
     expect(shown).toEqual([0, 1, 2, 3, 0, 1]);

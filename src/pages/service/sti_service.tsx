@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { lazyPage } from '../../navigation/lazy_page';
 import { ServiceApi } from '../../api/service';
 import type { Commodity, ServiceClass } from '../../api/types';
@@ -13,6 +13,7 @@ import { usePagedList } from '../../hooks/use_paged_list';
 import { pushPage } from '../../navigation/page_stack';
 import { ossImageCompress } from '../../utils/image/oss_image';
 import { r, sp, w } from '../../utils/screen/screen_util';
+import { NetImage } from '../../components/net_image/net_image';
 
 const StiServiceDetailPage = lazyPage(() => import('./sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
 
@@ -44,25 +45,17 @@ export function fallbackIconFor(position: number, total: number): ImageSourcePro
 const orDash = (v: unknown): string => (typeof v === 'string' ? v : '-');
 
 function CategoryIcon({ uri, fallback }: { uri: unknown; fallback: ImageSourcePropType }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  const usable = typeof uri === 'string' && uri !== '' && !failed;
   return (
     <View style={styles.iconBox}>
-      <Image
-        testID={usable ? 'category-icon-net' : 'category-icon-fallback'}
-        source={usable ? { uri } : fallback}
-        onError={() => setFailed(true)}
+      <NetImage
+        uri={uri}
+        fallback={fallback}
         style={{ width: w(32), height: w(32) }}
+        testID="category-icon-net"
+        fallbackTestID="category-icon-fallback"
       />
     </View>
   );
-}
-
-function CommodityImage({ uri }: { uri: string }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  const box = { width: w(108), height: w(62), borderRadius: r(4) };
-  if (!uri || failed) return <View style={box} />;
-  return <Image source={{ uri }} onError={() => setFailed(true)} style={box} resizeMode="stretch" />;
 }
 
 export function STIServicePage(): React.JSX.Element {
@@ -159,7 +152,7 @@ export function STIServicePage(): React.JSX.Element {
                   pushPage(<StiServiceDetailPage url={`/pages/service/detail?serviceId=${String(item.id ?? '')}`} />).catch(() => undefined);
                 }}
               >
-                <CommodityImage uri={ossImageCompress(item.mainImgUrl)} />
+                <NetImage uri={ossImageCompress(item.mainImgUrl)} style={{ width: w(108), height: w(62), borderRadius: r(4) }} resizeMode="stretch" />
                 <View style={{ flex: 1, marginLeft: w(10), justifyContent: 'space-between' }}>
                   <AppText numberOfLines={1} style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }}>
                     {orDash(item.name)}

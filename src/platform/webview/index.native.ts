@@ -1,2 +1,2 @@
-export { WebViewHost } from './WebViewHost.native';
+export { WebViewHost } from './webview_host.native';
 export * from './types';

@@ -1,2 +1,2 @@
-export { WebViewHost } from './WebViewHost.web';
+export { WebViewHost } from './webview_host.web';
 export * from './types';

@@ -1,14 +1,14 @@
 import { CacheUtil } from './cache_util';
 import { MemoryFs } from './memory_fs';
 
-jest.mock('../../platform/tempDir', () => {
+jest.mock('../../platform/temp_dir', () => {
   const { MemoryFs: Fs } = jest.requireActual('./memory_fs');
   const fs = new Fs().mkdir('/cache');
   return { __fs: fs, temporaryDirectory: () => fs.entry('/cache') };
 });
 
 function tempFs(): MemoryFs {
-  return jest.requireMock('../../platform/tempDir').__fs as MemoryFs;
+  return jest.requireMock('../../platform/temp_dir').__fs as MemoryFs;
 }
 
 describe('CacheUtil.formatSize', () => {
@@ -63,7 +63,7 @@ describe('CacheUtil sizes and clearing', () => {
   });
 
   it('keeps the temporary directory also when it is handed to delDir', async () => {
-    const root = jest.requireMock('../../platform/tempDir').temporaryDirectory();
+    const root = jest.requireMock('../../platform/temp_dir').temporaryDirectory();
     await CacheUtil.delDir(root);
     expect(fs.exists('/cache')).toBe(true);
     expect(fs.paths('/cache')).toEqual([]);

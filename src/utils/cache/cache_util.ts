@@ -1,4 +1,4 @@
-import { temporaryDirectory } from '../../platform/tempDir';
+import { temporaryDirectory } from '../../platform/temp_dir';
 import type { FsEntry } from './fs_entry';
 
 const UNITS = ['B', 'K', 'M', 'G'] as const;

@@ -4,6 +4,7 @@ import type { MemoryFiles } from '../../platform/files_memory';
 import { freshApp, startLoopback, type Loopback } from '../http/standin_loopback.fixture';
 import { bridgeTargets } from '../web_interaction/bridge/targets';
 import { downloadReportPdfAction, downloadSingleFile, fileExtensionOf, plainFileName } from './download_file';
+import { toast } from '../../navigation/page_harness.fixture';
 
 // The report request goes to the real stand-in over loopback; the folder is in memory.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -30,7 +31,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toast = () => getOverlayState().toast;
 const overlay = () => getOverlayState().overlay;
 
 describe('fileExtensionOf', () => {

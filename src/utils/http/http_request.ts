@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosInstance, AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 import { EasyLoading, showLoadingIndicator } from '../../components/loading/loading';
-import { apiCookie } from '../../platform/apiCookie';
+import { apiCookie } from '../../platform/api_cookie';
 import { isLogin } from '../login_status/login_status';
 import { removeSharedPreferenceDataWithKey } from '../shared_preferences/remove_data';
 import { ErrorInterceptor } from './error_interceptor';

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { getAdapter, type AxiosAdapter } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Control } from '../../../standin/control';
@@ -15,7 +16,39 @@ import { configureHttp } from './http_request';
 export interface Loopback {
   control: Control;
   base: string;
+  /** How many requests the road has sent so far. */
+  sent(): number;
+  /** Resolves once no request is out and a turn of the event loop has passed. */
+  idle(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** The node adapter, counting the requests that are out. */
+function countingAdapter(): { adapter: AxiosAdapter; sent(): number; idle(): Promise<void> } {
+  const http = getAdapter('http');
+  let sent = 0;
+  let out = 0;
+  let waiters: (() => void)[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent += 1;
+    out += 1;
+    try {
+      return await http(config);
+    } finally {
+      out -= 1;
+      if (out === 0) {
+        const woken = waiters;
+        waiters = [];
+        for (const w of woken) w();
+      }
+    }
+  };
+  const idle = async (): Promise<void> => {
+    if (out > 0) await new Promise<void>((resolve) => waiters.push(resolve));
+    // Lets the code an answer wakes run on before the caller looks.
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { adapter, sent: () => sent, idle };
 }
 
 export async function startLoopback(): Promise<Loopback> {
@@ -24,10 +57,13 @@ export async function startLoopback(): Promise<Loopback> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   const { port } = server.address() as AddressInfo;
   const base = `http://127.0.0.1:${port}`;
-  configureHttp({ baseURL: `${base}/api`, adapter: 'http', specialDateUrl: `${base}/special-date` });
+  const road = countingAdapter();
+  configureHttp({ baseURL: `${base}/api`, adapter: road.adapter, specialDateUrl: `${base}/special-date` });
   return {
     control,
     base,
+    sent: road.sent,
+    idle: road.idle,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -11,6 +11,8 @@ import { bridgeTargets } from '../web_interaction/bridge/targets';
 import { SHARE_DEFAULTS, showSharePopAction } from './show_sharepop';
 import { WeChatUtil } from './wechat_util';
 
+jest.useFakeTimers();
+
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-asset', () => ({
   Asset: {

@@ -44,24 +44,34 @@ describe('TimeFormat.changeTimeDate', () => {
 });
 
 describe('TimeFormat.changeTimeDate away from UTC', () => {
-  // A fresh process, since the zone is fixed when a process starts.
-  function parseIn(tz: string, texts: string[]): number[] {
-    const module = path.join(__dirname, 'time_format.ts');
-    const script = `import(${JSON.stringify(module)}).then((m) => {
-      const T = m.TimeFormat ?? m.default.TimeFormat;
-      console.log(JSON.stringify(${JSON.stringify(texts)}.map((t) => T.changeTimeDate(t).getTime())));
-    })`;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { env: { ...process.env, TZ: tz } });
-    return JSON.parse(out.toString()) as number[];
+  // The zone is fixed for this process, so the module runs in a small plain
+  // Node process, compiled by esbuild, which sets TZ for each zone in turn.
+  function parseIn(cases: [string, string[]][]): Record<string, number[]> {
+    const esbuild = path.join(__dirname, '../../../node_modules/.bin/esbuild');
+    const compiled = execFileSync(esbuild, [path.join(__dirname, 'time_format.ts'), '--format=cjs', '--log-level=error']).toString();
+    const script = `const { TimeFormat } = ((module) => {
+        ${compiled}
+        return module.exports;
+      })({ exports: {} });
+      const out = {};
+      for (const [tz, texts] of ${JSON.stringify(cases)}) {
+        process.env.TZ = tz;
+        out[tz] = texts.map((t) => TimeFormat.changeTimeDate(t).getTime());
+      }
+      console.log(JSON.stringify(out));`;
+    return JSON.parse(execFileSync(process.execPath, ['-e', script]).toString()) as Record<string, number[]>;
   }
 
   it('reads texts without a zone as local time and texts with one as given', () => {
-    expect(parseIn('Asia/Shanghai', ['2023-11-14', '2023-11-14 09:00:00', '2023-11-14T22:13:20Z'])).toEqual([
-      Date.UTC(2023, 10, 13, 16),
-      Date.UTC(2023, 10, 14, 1),
-      INSTANT,
-    ]);
-    expect(parseIn('America/New_York', ['2023-11-14'])).toEqual([Date.UTC(2023, 10, 14, 5)]);
+    expect(
+      parseIn([
+        ['Asia/Shanghai', ['2023-11-14', '2023-11-14 09:00:00', '2023-11-14T22:13:20Z']],
+        ['America/New_York', ['2023-11-14']],
+      ]),
+    ).toEqual({
+      'Asia/Shanghai': [Date.UTC(2023, 10, 13, 16), Date.UTC(2023, 10, 14, 1), INSTANT],
+      'America/New_York': [Date.UTC(2023, 10, 14, 5)],
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provide
 import { codeUnavailable } from '../../navigation/lazy_page';
 import { pushPage } from '../../navigation/page_stack';
 import { CacheUtil } from '../cache/cache_util';
-import { temporaryDirectory } from '../../platform/tempDir';
+import { temporaryDirectory } from '../../platform/temp_dir';
 
 export interface RouteArgs {
   cityJson: CityJson;

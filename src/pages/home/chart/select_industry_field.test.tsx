@@ -5,6 +5,8 @@ import { DialogHost, isDialogShown, resetDialogsForTests } from '../../../compon
 import { unrestrictedIndustry } from './enterprise_query';
 import { showSelectSecondIndustryFieldPop } from './select_industry_field';
 
+jest.useFakeTimers();
+
 const node = (id: string, label: string, parentCode: string, children?: IndustryNode[]): IndustryNode => ({
   id,
   label,

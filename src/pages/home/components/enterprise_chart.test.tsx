@@ -36,10 +36,14 @@ beforeEach(async () => {
   (openEnterpriseList as jest.Mock).mockClear();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 10));
-  });
+/** Waits until every request the chart sent has been answered and nothing new went out. */
+async function settle(): Promise<void> {
+  for (;;) {
+    const before = loop.sent();
+    await act(() => loop.idle());
+    if (loop.sent() === before) return;
+  }
+}
 
 /** The requests sent since `from`, as "path body-or-query". */
 function sent(from = 0): string[] {
@@ -197,9 +201,6 @@ it('shows the answer of the newest statistics request when an older one comes ba
   loop.control.faults.push({ path: TYPES, delayMs: 150 });
   act(() => ref.current!.refreshMapData(SHENZHEN));
   act(() => ref.current!.refreshMapData(GUANGZHOU));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 400));
-  });
   await settle();
   expect(within(screen.getByTestId('statistic-')).getByText(String(expected!.data!.total))).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { GradientView } from '../../../components/gradient/gradient_view';
 import { HomeTabBar } from './home_tab_bar';
-import { NetImage } from './net_image';
+import { NetImage } from '../../../components/net_image/net_image';
 
 const corner = require('../../../../assets/images/home/enterprise_bg.png');
 const PRICE_RED = '#FF6666';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { assetUrl } from '../asset_url';
-import { NetImage } from './net_image';
+import { NetImage } from '../../../components/net_image/net_image';
 
 const _categoryTitle = ['享政策', '找融资', '投项目', '做对标'];
 const _categorySubTitle = ['找政策、研政策、获补贴', '测额度、找资本、助上市', '项目路演、精准对接', '知己、知彼、知产业'];

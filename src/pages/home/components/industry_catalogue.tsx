@@ -6,7 +6,7 @@ import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_h
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { GradientView } from '../../../components/gradient/gradient_view';
-import { NetImage } from './net_image';
+import { NetImage } from '../../../components/net_image/net_image';
 
 const corner = require('../../../../assets/images/home/industry_bg.png');
 

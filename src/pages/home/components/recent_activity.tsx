@@ -8,7 +8,7 @@ import { activityBgColors } from '../../../utils/activity/activity_bg_colors';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { handleActivityTime } from '../../../utils/time/time_format';
 import { GradientView } from '../../../components/gradient/gradient_view';
-import { NetImage } from './net_image';
+import { NetImage } from '../../../components/net_image/net_image';
 
 const corner = require('../../../../assets/images/home/recent_activity_bg.png');
 const clock = require('../../../../assets/images/policy/time.png');

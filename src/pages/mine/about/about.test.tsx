@@ -1,10 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
-import { OverlayHost } from '../../../components/loading/loading';
 import { resetOverlayForTests } from '../../../components/loading/overlay_store';
-import { PageStack, pushPage } from '../../../navigation/page_stack';
+import { openPage } from '../../../navigation/page_harness.fixture';
 import { Settings } from '../../../settings';
 import { AppUtil } from '../../../utils/app_util/app_util';
 import { getNewVersion } from '../../../utils/app_util/show_versionupdate_pop';
@@ -24,19 +22,7 @@ jest.mock('../setting/privacy_agreement', () => {
 });
 const api = MineApi as jest.Mocked<typeof MineApi>;
 
-async function show(element: React.ReactElement) {
-  render(
-    <>
-      <PageStack root={<View testID="root" />} />
-      <OverlayHost />
-    </>,
-  );
-  await screen.findByTestId('root');
-  await act(async () => {
-    void pushPage(element);
-    await jest.advanceTimersByTimeAsync(400);
-  });
-}
+const show = (element: React.ReactElement): Promise<void> => openPage(element);
 
 beforeEach(() => {
   jest.useFakeTimers();

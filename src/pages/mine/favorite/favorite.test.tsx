@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
 import type { FavoriteRecord } from '../../../api/types';
-import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetDialogsForTests } from '../../../components/dialogs/dialog_host';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { openMenuRow, settle, showScreen, toast } from '../../../navigation/page_harness.fixture';
 import { pushPage } from '../../../navigation/page_stack';
 import { PolicyQueryDetailPage } from '../../policy/policy_query_detail';
 import { PolicyRecommendDetailPage } from '../../policy/policy_recommend_detail';
@@ -15,6 +16,8 @@ import { PlatformDetailPage } from '../../service/platform/platform_detail';
 import { TalentDetailPage } from '../../service/talent/talent_detail';
 import { favoriteDetailElement, MyFavoritePage } from './favorite';
 import { loadedType } from '../../../navigation/lazy_page.fixture';
+
+jest.useFakeTimers();
 
 jest.mock('../../../api/mine');
 jest.mock('../../../navigation/page_stack', () => ({
@@ -45,25 +48,7 @@ const fav = (id: number, extra: Partial<FavoriteRecord> = {}): FavoriteRecord =>
   ...extra,
 });
 
-const settle = () => act(async () => {});
-const toast = () => getOverlayState().toast;
-
-async function show(): Promise<void> {
-  render(
-    <>
-      <MyFavoritePage />
-      <DialogHost />
-    </>,
-  );
-  await settle();
-}
-
-async function openMenuRow(text: string): Promise<void> {
-  fireEvent.press(screen.getByLabelText('更多'));
-  await settle();
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
+const show = (): Promise<void> => showScreen(<MyFavoritePage />);
 
 beforeEach(() => {
   jest.clearAllMocks();

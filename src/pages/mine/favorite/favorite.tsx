@@ -1,22 +1,19 @@
 import { lazyPage } from '../../../navigation/lazy_page';
-import { BatchBar } from '../components/batch_bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MineApi } from '../../../api/mine';
 import type { FavoriteRecord, LabelEntry } from '../../../api/types';
 import { AppBar } from '../../../components/app_bar/app_bar';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { Toast } from '../../../components/loading/loading';
-import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
-import { WechatPopMenus, XUANZE_ICON } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { pushPage } from '../../../navigation/page_stack';
 import { useOnFullyVisible } from '../../../navigation/visibility';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
+import { BatchListBody, showBatchMenu, useBatchSelection, type RecordId } from '../components/batch_list';
 import { buildMyFavoriteItem } from './components/favorite_item';
 
 const PolicyQueryDetailPage = lazyPage(() => import('../../policy/policy_query_detail'), 'PolicyQueryDetailPage', 'hosted');
@@ -29,8 +26,6 @@ const PlatformDetailPage = lazyPage(() => import('../../service/platform/platfor
 const TalentDetailPage = lazyPage(() => import('../../service/talent/talent_detail'), 'TalentDetailPage', 'hosted');
 
 const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
-
-type Id = string | number;
 
 const ALL_TYPES: LabelEntry = { label: '', name: '全部' };
 
@@ -68,8 +63,8 @@ export function MyFavoritePage(): React.JSX.Element {
   const top = usePaddingSizeTop();
   const [types, setTypes] = useState<LabelEntry[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
-  const [batch, setBatch] = useState(false);
-  const [selected, setSelected] = useState<Id[]>([]);
+  const selection = useBatchSelection();
+  const { batch, selected, only, toggle, end } = selection;
   const typeRef = useRef('');
   const detailOpened = useRef(false);
   const [header] = useState(buildClassicRefreshHeader);
@@ -78,7 +73,8 @@ export function MyFavoritePage(): React.JSX.Element {
     const answer = await MineApi.getMyFavoriteList({ currentPage, pageSize: 10, businessType: typeRef.current });
     return answer?.code === 1 ? { list: answer.data?.list ?? [], totalCount: answer.data?.totalCount ?? 0 } : null;
   }, []);
-  const { items, totalCount, refresh, loadMore } = usePagedList<FavoriteRecord>(fetchPage);
+  const paged = usePagedList<FavoriteRecord>(fetchPage);
+  const { items, totalCount, refresh } = paged;
 
   useEffect(() => {
     MineApi.getFavoriteTypeList()
@@ -98,29 +94,25 @@ export function MyFavoritePage(): React.JSX.Element {
 
   // One cancel at a time: a double tap sends it once.
   const cancelFlight = useSingleFlight();
-  const cancel = (ids: Id[]) =>
+  const cancel = (ids: RecordId[]) =>
     void cancelFlight(async () => {
       const answer = await MineApi.batchCancelMyFavorite({ id: ids });
       if (answer?.code !== 1) return;
       Toast.show('取消收藏成功');
       void refresh();
-      setBatch(false);
-      setSelected([]);
+      end();
     });
 
   const onTab = (index: number) => {
-    setBatch(false);
-    setSelected([]);
+    end();
     setTabIndex(index);
     typeRef.current = types[index]?.label ?? '';
     void refresh();
   };
 
   const onCard = (record: FavoriteRecord) => {
-    const id = record.id;
     if (batch) {
-      if (id === undefined) return;
-      setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+      if (record.id !== undefined) toggle(record.id);
       return;
     }
     const page = favoriteDetailElement(record);
@@ -132,24 +124,11 @@ export function MyFavoritePage(): React.JSX.Element {
 
   const onCancelOne = (record: FavoriteRecord) => {
     if (record.id === undefined) return;
-    setSelected([record.id]);
+    only(record.id);
     cancel([record.id]);
   };
 
-  const showMoreOperate = () => {
-    WechatPopMenus.listData = [
-      { text: '选择收藏', icon: XUANZE_ICON },
-      { text: '一键全选', icon: XUANZE_ICON },
-    ];
-    void WechatPopMenus.showLinePop((index) => {
-      if (items.length === 0) {
-        Toast.show(`暂无${selectedType.name ?? ''}收藏`);
-        return;
-      }
-      setBatch(true);
-      if (index === 1) setSelected(items.filter((f) => f.id !== undefined).map((f) => f.id as Id));
-    });
-  };
+  const showMoreOperate = () => showBatchMenu('选择收藏', items, `暂无${selectedType.name ?? ''}收藏`, selection);
 
   return (
     <View style={styles.page} testID="my-favorite-page">
@@ -182,32 +161,14 @@ export function MyFavoritePage(): React.JSX.Element {
       <AppText style={styles.total} testID="favorite-total">
         已收藏：<AppText style={{ color: '#F53F3F' }}>{totalCount}</AppText>项
       </AppText>
-      <View style={styles.listBox}>
-        {items.length === 0 ? (
-          buildEmptyDataTip({ width: 195, height: 150 })
-        ) : (
-          <RefreshFlatList<FavoriteRecord>
-            data={items}
-            keyExtractor={(f, i) => `${f.id ?? 'i'}-${i}`}
-            renderItem={({ item }) => buildMyFavoriteItem(item, selected, batch, onCancelOne, onCard)}
-            onRefresh={refresh}
-            header={header}
-            onLoadMore={loadMore}
-            contentContainerStyle={styles.listContent}
-          />
-        )}
-      </View>
-      {batch ? (
-        <BatchBar
-          testID="favorite-batch-bar"
-          selected={selected}
-          actions={[{ label: '批量取消收藏', color: '#4F90E1', emptyTip: '请选择要取消的收藏', run: cancel }]}
-          onCancel={() => {
-            setSelected([]);
-            setBatch(false);
-          }}
-        />
-      ) : null}
+      <BatchListBody
+        paged={paged}
+        header={header}
+        renderItem={(item) => buildMyFavoriteItem(item, selected, batch, onCancelOne, onCard)}
+        selection={selection}
+        barTestID="favorite-batch-bar"
+        actions={[{ label: '批量取消收藏', color: '#4F90E1', emptyTip: '请选择要取消的收藏', run: cancel }]}
+      />
     </View>
   );
 }
@@ -223,6 +184,4 @@ const styles = StyleSheet.create({
   tabUnderline: { borderBottomColor: '#358CFF' },
   tabText: { fontSize: sp(14) },
   total: { fontSize: sp(13), color: '#4E5969', marginHorizontal: w(15), marginTop: h(10) },
-  listBox: { flex: 1 },
-  listContent: { paddingBottom: h(20) },
 });

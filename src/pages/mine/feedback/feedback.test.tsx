@@ -1,12 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { OverlayHost } from '../../../components/loading/loading';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetOverlayForTests } from '../../../components/loading/overlay_store';
-import { TabBarProviderHost } from '../../../components/nav_bar_provider/nav_bar_provider';
-import { PageStack, pushPage } from '../../../navigation/page_stack';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { pushLoginPage } from '../../login/push_login';
+import { openPage } from '../../../navigation/page_harness.fixture';
 import { mockViews } from '../../../platform/webview/webview_mock.fixture';
 import { mineRouteRows } from '../routes';
 import { FeedBackPage, setMyFeedbackOpener } from './feedback';
@@ -15,18 +12,7 @@ jest.mock('../../../platform/webview', () => jest.requireActual('../../../platfo
 jest.mock('../../login/push_login', () => ({ pushLoginPage: jest.fn(async () => undefined) }));
 
 async function show(element: React.ReactElement) {
-  render(
-    <TabBarProviderHost>
-      <PageStack root={<View testID="root" />} />
-      <OverlayHost />
-    </TabBarProviderHost>,
-  );
-  await screen.findByTestId('root');
-  act(() => void pushPage(element));
-  await screen.findByTestId('web-placeholder');
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+  await openPage(element, { hosted: true });
   return mockViews[mockViews.length - 1];
 }
 

@@ -1,11 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
 import type { FeedbackRecord } from '../../../api/types';
-import { OverlayHost } from '../../../components/loading/loading';
 import { resetOverlayForTests } from '../../../components/loading/overlay_store';
-import { PageStack, pushPage } from '../../../navigation/page_stack';
+import { openPage } from '../../../navigation/page_harness.fixture';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { FeedbackDetailPage } from './feedback_detail';
 import { MyFeedbackPage, NOT_LOGGED_IN_TEXT } from './mine_feedback';
@@ -17,19 +15,7 @@ const api = MineApi as jest.Mocked<typeof MineApi>;
 
 const RECORD: FeedbackRecord = { id: 1, content: '页面打不开', typeName: '功能异常', isSolve: 1, createTime: '2026-01-02 10:00:00', updateTime: '2026-01-03 11:00:00', reply: '已修复' };
 
-async function show(element: React.ReactElement) {
-  render(
-    <>
-      <PageStack root={<View testID="root" />} />
-      <OverlayHost />
-    </>,
-  );
-  await screen.findByTestId('root');
-  await act(async () => {
-    void pushPage(element);
-    await jest.advanceTimersByTimeAsync(400);
-  });
-}
+const show = (element: React.ReactElement): Promise<void> => openPage(element);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,14 +1,17 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
 import type { MessageRecord } from '../../../api/types';
-import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
+import { resetDialogsForTests } from '../../../components/dialogs/dialog_host';
 import { scrollToEnd, theList } from '../../../components/refresh/list_gestures.fixture';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { openMenuRow, settle, showScreen, toast } from '../../../navigation/page_harness.fixture';
 import { WechatPopMenus } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { badgeText } from './components/message_status';
 import { MessageNotificationPage, statisticsCounts } from './message';
+
+jest.useFakeTimers();
 
 jest.mock('../../../api/mine');
 
@@ -38,25 +41,7 @@ function answerPages(pages: MessageRecord[][]): void {
   list.mockImplementation(async (q) => ({ code: 1, data: { list: pages[(q.currentPage as number) - 1] ?? [] } }));
 }
 
-const settle = () => act(async () => {});
-const toast = () => getOverlayState().toast;
-
-async function show(): Promise<void> {
-  render(
-    <>
-      <MessageNotificationPage />
-      <DialogHost />
-    </>,
-  );
-  await settle();
-}
-
-async function openMenuRow(text: string): Promise<void> {
-  fireEvent.press(screen.getByLabelText('更多'));
-  await settle();
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
+const show = (): Promise<void> => showScreen(<MessageNotificationPage />);
 
 beforeEach(async () => {
   jest.clearAllMocks();

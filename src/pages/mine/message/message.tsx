@@ -1,22 +1,19 @@
-import { BatchBar } from '../components/batch_bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { MineApi } from '../../../api/mine';
 import type { CountEntry, MessageRecord } from '../../../api/types';
 import { BackArrow } from '../../../components/app_bar/back_arrow';
 import { showAppDialog } from '../../../components/dialogs/dialog_host';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { Toast } from '../../../components/loading/loading';
-import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
 import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
-import { WechatPopMenus, XUANZE_ICON } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { popPage } from '../../../navigation/page_stack';
 import { isLogin } from '../../../utils/login_status/login_status';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
+import { BatchListBody, showBatchMenu, useBatchSelection, type RecordId } from '../components/batch_list';
 import { MESSAGE_DETAIL_TITLE, MessageDetailPage } from './components/message_detail';
 import { buildMessageItem } from './components/message_item';
 import { MessageStatusContainer } from './components/message_status';
@@ -33,7 +30,6 @@ export const MESSAGE_STATUS = [
 
 const STATUS_LABELS = MESSAGE_STATUS.map((s) => s.label);
 
-type Id = string | number;
 
 /** Counts of all, unread and read: each entry takes the place of the first zero left, from the right. */
 export function statisticsCounts(entries: readonly CountEntry[] | undefined): number[] {
@@ -46,16 +42,12 @@ export function statisticsCounts(entries: readonly CountEntry[] | undefined): nu
   return counts;
 }
 
-function idsOf(list: readonly MessageRecord[]): Id[] {
-  return list.filter((m) => m.id !== undefined).map((m) => m.id as Id);
-}
-
 /** The signed-in user's system notifications. */
 export function MessageNotificationPage(): React.JSX.Element {
   const top = usePaddingSizeTop();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [batch, setBatch] = useState(false);
-  const [selected, setSelected] = useState<Id[]>([]);
+  const selection = useBatchSelection();
+  const { batch, selected, only, toggle, end } = selection;
   const [counts, setCounts] = useState<number[]>([0, 0, 0]);
   const isReadRef = useRef<string>('');
   const [header] = useState(buildClassicRefreshHeader);
@@ -65,7 +57,7 @@ export function MessageNotificationPage(): React.JSX.Element {
     return answer?.code === 1 ? { list: answer.data?.list ?? [] } : null;
   }, []);
   const paged = usePagedList<MessageRecord>(fetchPage);
-  const { items, refresh, loadMore } = paged;
+  const { items, refresh } = paged;
 
   const requestStatistics = useCallback(() => {
     MineApi.getMessageNotificationStatistics()
@@ -84,16 +76,15 @@ export function MessageNotificationPage(): React.JSX.Element {
 
   const afterAction = useCallback(() => {
     void refresh();
-    setBatch(false);
-    setSelected([]);
+    end();
     requestStatistics();
-  }, [refresh, requestStatistics]);
+  }, [refresh, requestStatistics, end]);
 
   // One write at a time: a double tap marks or deletes once.
   const writeFlight = useSingleFlight();
 
   const batchRead = useCallback(
-    (ids: Id[], showLoading = true) =>
+    (ids: RecordId[], showLoading = true) =>
       void writeFlight(async () => {
         const answer = await MineApi.batchMessageNotificationRead(ids, showLoading);
         if (answer?.code === 1) afterAction();
@@ -102,7 +93,7 @@ export function MessageNotificationPage(): React.JSX.Element {
   );
 
   const batchDelete = useCallback(
-    (ids: Id[]) =>
+    (ids: RecordId[]) =>
       void writeFlight(async () => {
         const answer = await MineApi.batchDeleteMessageNotification(ids);
         if (answer?.code === 1) afterAction();
@@ -112,46 +103,30 @@ export function MessageNotificationPage(): React.JSX.Element {
 
   const onChip = (index: number) => {
     setSelectedIndex(index);
-    setBatch(false);
-    setSelected([]);
+    end();
     isReadRef.current = MESSAGE_STATUS[index].isRead;
     void refresh();
   };
 
   const onMore = (record: MessageRecord) => {
     if (record.isRead === 0 && record.id !== undefined) {
-      setSelected([record.id]);
+      only(record.id);
       batchRead([record.id], false);
     }
     void showAppDialog(<MessageDetailPage record={record} />, { kind: 'sheet', barrierDismissible: true, label: MESSAGE_DETAIL_TITLE });
   };
 
-  const single = (action: (ids: Id[]) => void) => (record: MessageRecord) => {
+  const single = (action: (ids: RecordId[]) => void) => (record: MessageRecord) => {
     if (record.id === undefined) return;
-    setSelected([record.id]);
+    only(record.id);
     action([record.id]);
   };
 
   const onToggle = (record: MessageRecord) => {
-    const id = record.id;
-    if (id === undefined) return;
-    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+    if (record.id !== undefined) toggle(record.id);
   };
 
-  const showMoreOperate = () => {
-    WechatPopMenus.listData = [
-      { text: '选择消息', icon: XUANZE_ICON },
-      { text: '一键全选', icon: XUANZE_ICON },
-    ];
-    void WechatPopMenus.showLinePop((index) => {
-      if (items.length === 0) {
-        Toast.show(`暂无${MESSAGE_STATUS[selectedIndex].label}消息`);
-        return;
-      }
-      setBatch(true);
-      if (index === 1) setSelected(idsOf(items));
-    });
-  };
+  const showMoreOperate = () => showBatchMenu('选择消息', items, `暂无${MESSAGE_STATUS[selectedIndex].label}消息`, selection);
 
   return (
     <View style={styles.page} testID="message-notification-page">
@@ -166,37 +141,17 @@ export function MessageNotificationPage(): React.JSX.Element {
         </Pressable>
       </View>
       <MessageStatusContainer onTap={onChip} counts={counts} labels={STATUS_LABELS} selected={selectedIndex} />
-      <View style={styles.listBox}>
-        {items.length === 0 ? (
-          buildEmptyDataTip({ width: 195, height: 150 })
-        ) : (
-          <RefreshFlatList<MessageRecord>
-            data={items}
-            keyExtractor={(m, i) => `${m.id ?? 'i'}-${i}`}
-            renderItem={({ item }) =>
-              buildMessageItem(item, batch, selected, onMore, single(batchDelete), single((ids) => batchRead(ids)), onToggle)
-            }
-            onRefresh={refresh}
-            header={header}
-            onLoadMore={loadMore}
-            contentContainerStyle={styles.listContent}
-          />
-        )}
-      </View>
-      {batch ? (
-        <BatchBar
-          testID="message-batch-bar"
-          selected={selected}
-          actions={[
-            { label: '批量已读', color: '#4F90E1', emptyTip: '请选择要批量已读的消息', run: batchRead },
-            { label: '批量删除', color: '#F53F3F', emptyTip: '请选择要批量删除的消息', run: batchDelete },
-          ]}
-          onCancel={() => {
-            setSelected([]);
-            setBatch(false);
-          }}
-        />
-      ) : null}
+      <BatchListBody
+        paged={paged}
+        header={header}
+        renderItem={(item) => buildMessageItem(item, batch, selected, onMore, single(batchDelete), single((ids) => batchRead(ids)), onToggle)}
+        selection={selection}
+        barTestID="message-batch-bar"
+        actions={[
+          { label: '批量已读', color: '#4F90E1', emptyTip: '请选择要批量已读的消息', run: batchRead },
+          { label: '批量删除', color: '#F53F3F', emptyTip: '请选择要批量删除的消息', run: batchDelete },
+        ]}
+      />
     </View>
   );
 }
@@ -211,6 +166,4 @@ const styles = StyleSheet.create({
   right: { right: w(15) },
   title: { fontSize: sp(17), color: '#111111', fontWeight: '600' },
   more: { width: w(20), height: w(20) },
-  listBox: { flex: 1 },
-  listContent: { paddingBottom: h(20) },
 });

@@ -1,13 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { View } from 'react-native';
 import { MineApi } from '../../../api/mine';
 import type { ReportRecord } from '../../../api/types';
-import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { OverlayHost } from '../../../components/loading/loading';
+import { resetDialogsForTests } from '../../../components/dialogs/dialog_host';
 import { resetOverlayForTests } from '../../../components/loading/overlay_store';
-import { PageStack, pushPage } from '../../../navigation/page_stack';
+import { renderApp } from '../../../navigation/page_harness.fixture';
+import { pushPage } from '../../../navigation/page_stack';
 import { downloadSingleFile } from '../../../utils/downloads/download_file';
 import { PreviewReportPage } from './preview_report';
 import { MyReportPage } from './report';
@@ -15,7 +14,7 @@ import { MyReportPage } from './report';
 jest.mock('../../../api/mine', () => ({ MineApi: { getMyReportList: jest.fn(), deleteMyReport: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../../utils/downloads/download_file', () => ({ downloadSingleFile: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/pdfViewer', () => {
+jest.mock('../../../platform/pdf_viewer', () => {
   const { Text } = jest.requireActual('react-native');
   return { PdfViewer: ({ url }: { url: string }) => <Text>{`pdf ${url}`}</Text> };
 });
@@ -30,13 +29,7 @@ async function settle(ms = 400) {
 }
 
 async function show(element: React.ReactElement) {
-  render(
-    <>
-      <PageStack root={<View testID="root" />} />
-      <DialogHost />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   await screen.findByTestId('root');
   act(() => void pushPage(element));
   await settle();

@@ -2,22 +2,22 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingApi } from '../../../api/setting';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
-import { resetShell } from '../../../navigation/navigation';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetShell } from '../../../navigation/shell_reset';
 import { CommonActions } from '@react-navigation/native';
 import { PageStack, navigationRef, pushPage } from '../../../navigation/page_stack';
 import { Settings } from '../../../settings';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { AccountLogOffPage } from './account_log_off';
+import { toast } from '../../../navigation/page_harness.fixture';
 
-jest.mock('../../../navigation/navigation', () => ({ resetShell: jest.fn() }));
+jest.mock('../../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 jest.mock('./privacy_agreement', () => {
   const { View: V } = jest.requireActual('react-native');
   return { PrivacyAgreementPage: ({ title, url }: { title: string; url: string }) => <V testID={`agreement ${title} ${url}`} /> };
 });
 
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 const tap = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await flush();

@@ -9,7 +9,7 @@ import { countDownLabel, SENDING_TIP } from '../../../hooks/use_count_down';
 import { usePageOpen } from '../../../hooks/use_page_open';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, pushPage, usePageOptional, useSystemBack } from '../../../navigation/page_stack';
-import { resetShell } from '../../../navigation/navigation';
+import { resetShell } from '../../../navigation/shell_reset';
 import { Settings } from '../../../settings';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_preferences/remove_data';

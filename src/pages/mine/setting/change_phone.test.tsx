@@ -2,16 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingApi } from '../../../api/setting';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
-import { resetShell } from '../../../navigation/navigation';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetShell } from '../../../navigation/shell_reset';
 import { PageStack, pushPage } from '../../../navigation/page_stack';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { ChangePhonePage, newPhoneCheck } from './change_phone';
+import { toast } from '../../../navigation/page_harness.fixture';
 
-jest.mock('../../../navigation/navigation', () => ({ resetShell: jest.fn() }));
+jest.mock('../../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 const tap = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await flush();
@@ -127,30 +127,31 @@ describe('step 1', () => {
 });
 
 describe('step 2', () => {
-  it.each([
-    ['', '', '请输入您的新手机号'],
-    ['1390013900', '', '请输入正确的手机号'],
-    ['13900139000', '', '请输入短信验证码'],
-  ])('"下一步" with number %p and code %p: %s', async (phone, code, expected) => {
+  it('"下一步" and the code button refuse a missing or wrong number, or a missing code, and send nothing', async () => {
     await openPage();
     await toStep2();
-    type('new-phone', phone);
-    type('new-code', code);
-    await tap('下一步');
-    expect(toast()).toBe(expected);
+    for (const [phone, code, expected] of [
+      ['', '', '请输入您的新手机号'],
+      ['1390013900', '', '请输入正确的手机号'],
+      ['13900139000', '', '请输入短信验证码'],
+    ]) {
+      type('new-phone', phone);
+      type('new-code', code);
+      resetOverlayForTests();
+      await tap('下一步');
+      expect([phone, code, toast()]).toEqual([phone, code, expected]);
+    }
+    for (const [phone, expected] of [
+      ['', '请输入您的新手机号'],
+      ['139 0013900', '请输入正确的手机号'],
+    ]) {
+      type('new-phone', phone);
+      resetOverlayForTests();
+      fireEvent.press(codeButton());
+      await flush();
+      expect([phone, toast()]).toEqual([phone, expected]);
+    }
     expect(change).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['', '请输入您的新手机号'],
-    ['139 0013900', '请输入正确的手机号'],
-  ])('the code button with number %p: %s', async (phone, expected) => {
-    await openPage();
-    await toStep2();
-    type('new-phone', phone);
-    fireEvent.press(codeButton());
-    await flush();
-    expect(toast()).toBe(expected);
     expect(newCode).not.toHaveBeenCalled();
   });
 

@@ -8,7 +8,7 @@ import { countDownLabel, SENDING_TIP } from '../../../hooks/use_count_down';
 import { usePageOpen } from '../../../hooks/use_page_open';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
-import { resetShell } from '../../../navigation/navigation';
+import { resetShell } from '../../../navigation/shell_reset';
 import { h, sp } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { Validate } from '../../../utils/validate/validate';

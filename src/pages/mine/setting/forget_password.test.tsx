@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginApi } from '../../../api/login';
 import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { dragBy, drawnGapLeft } from '../../../components/slider_verify/drag.fixture';
 import { PageStack, pushPage, topPageId } from '../../../navigation/page_stack';
 import { currentFactors } from '../../../utils/screen/screen_util';
 import { ForgetPasswordPage, resetCheck } from './forget_password';
+import { toast } from '../../../navigation/page_harness.fixture';
 
 jest.useFakeTimers();
 
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const tapCode = () => fireEvent.press(screen.getByTestId('code-button'));
 const tapSubmit = () => fireEvent.press(screen.getByText('提交'));
@@ -84,16 +84,18 @@ describe('resetCheck', () => {
 });
 
 describe('requesting a code', () => {
-  it.each([
-    // The number is checked before the slider here.
-    ['empty phone', '', '请输入手机号'],
-    ['bad phone', '12800138000', '请输入正确的手机号'],
-    ['valid phone', '13800138000', '请点击按钮进行验证'],
-  ])('slider not passed, %s: %p', async (_name, phone, expected) => {
+  it('without the slider refuses, checking the number first, and sends nothing', async () => {
     await openReset();
-    type('reset-phone', phone);
-    tapCode();
-    expect(toast()).toBe(expected);
+    for (const [name, phone, expected] of [
+      ['empty phone', '', '请输入手机号'],
+      ['bad phone', '12800138000', '请输入正确的手机号'],
+      ['valid phone', '13800138000', '请点击按钮进行验证'],
+    ]) {
+      resetOverlayForTests();
+      type('reset-phone', phone);
+      tapCode();
+      expect([name, toast()]).toEqual([name, expected]);
+    }
     expect(sendCode).not.toHaveBeenCalled();
   });
 
@@ -112,18 +114,22 @@ describe('requesting a code', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
-  it.each([
-    [{ code: 0, msg: '该手机号未注册' }, '该手机号未注册'],
-    [{ code: 0 }, '获取验证码失败'],
-  ])('a refused request %p toasts %p', async (answer, expected) => {
-    sendCode.mockResolvedValue(answer);
+  it('a refused request toasts its msg, or the fallback without one, and starts no count-down', async () => {
     await openReset();
     type('reset-phone', '13800138000');
     await passSlider();
-    tapCode();
-    await flush();
-    expect(toast()).toBe(expected);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    for (const [answer, expected] of [
+      [{ code: 0, msg: '该手机号未注册' }, '该手机号未注册'],
+      [{ code: 0 }, '获取验证码失败'],
+    ] as const) {
+      sendCode.mockResolvedValue(answer);
+      resetOverlayForTests();
+      tapCode();
+      await flush();
+      expect(toast()).toBe(expected);
+      expect(screen.getByText('获取验证码')).toBeTruthy();
+    }
+    expect(sendCode).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -150,17 +156,17 @@ describe('submitting', () => {
     expect(topPageId()).toBe(rootId);
   });
 
-  it.each([
-    ['a refusal', { code: 0, msg: '验证码错误' }],
-    ['no answer', null],
-  ])('%s leaves the page as it was, silent', async (_name, answer) => {
-    modify.mockResolvedValue(answer);
+  it('a refusal or no answer leaves the page as it was, silent', async () => {
     const { pageId } = await openReset();
     await fill();
-    tapSubmit();
-    await flush();
-    expect(toast()).toBeNull();
-    expect(topPageId()).toBe(pageId);
+    for (const answer of [{ code: 0, msg: '验证码错误' }, null]) {
+      modify.mockResolvedValue(answer);
+      tapSubmit();
+      await flush();
+      expect(toast()).toBeNull();
+      expect(topPageId()).toBe(pageId);
+    }
+    expect(modify).toHaveBeenCalledTimes(2);
   });
 
   it('the password fields mask what is typed, the others do not', async () => {

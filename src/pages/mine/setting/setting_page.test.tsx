@@ -3,17 +3,18 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { PageStack, popPage, pushPage, topPageId } from '../../../navigation/page_stack';
-import { setImagePicker, type PermissionState } from '../../../platform/imagePicker';
-import { MemoryImagePicker } from '../../../platform/imagePicker_memory';
+import { setImagePicker, type PermissionState } from '../../../platform/image_picker';
+import { MemoryImagePicker } from '../../../platform/image_picker_memory';
 import type { MemoryFs } from '../../../utils/cache/memory_fs';
 import { Settings } from '../../../settings';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { pushLoginPage } from '../../login/push_login';
 import { GeneralSettingPage, PrivacySettingPage, SettingPage } from './setting_page';
+import { toast } from '../../../navigation/page_harness.fixture';
 
-jest.mock('../../../platform/tempDir', () => {
+jest.mock('../../../platform/temp_dir', () => {
   const { MemoryFs: Fs } = jest.requireActual('../../../utils/cache/memory_fs');
   const fs = new Fs().mkdir('/cache');
   return { __fs: fs, temporaryDirectory: () => fs.entry('/cache') };
@@ -32,11 +33,12 @@ jest.mock('./forget_password', () => {
   return { ForgetPasswordPage: ({ flag }: { flag: boolean }) => <V testID={`forget-password-page ${String(flag)}`} /> };
 });
 
-const tempFs = (): MemoryFs => jest.requireMock('../../../platform/tempDir').__fs as MemoryFs;
+jest.useFakeTimers();
+
+const tempFs = (): MemoryFs => jest.requireMock('../../../platform/temp_dir').__fs as MemoryFs;
 const flush = () => act(async () => {});
-const toast = () => getOverlayState().toast;
 // Pages count as fully shown once the stack's transition fallback has passed.
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
+const settle = () => act(() => jest.advanceTimersByTime(400));
 const tapRow = async (title: string) => {
   fireEvent.press(screen.getByTestId(`setting-row-${title}`));
   await flush();
@@ -93,15 +95,20 @@ describe('SettingPage', () => {
     expect(screen.queryByTestId('account-security-page')).toBeNull();
   });
 
-  it.each([
-    ['隐私设置', 'privacy-setting-page'],
-    ['通用设置', 'general-setting-page'],
-    ['用户服务协议', `agreement 用户服务协议 ${Settings.h5BaseUrl}/pages/personalCenter/agreeUser`],
-    ['用户隐私协议', `agreement 用户隐私协议 ${Settings.h5BaseUrl}/pages/personalCenter/agreePrivacy`],
-  ])('row %s opens its page without a login', async (title, testID) => {
+  it('the other four rows open their pages without a login', async () => {
     await open(<SettingPage logoutCallBack={jest.fn()} />, 'setting-page');
-    await tapRow(title);
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    for (const [title, testID] of [
+      ['隐私设置', 'privacy-setting-page'],
+      ['通用设置', 'general-setting-page'],
+      ['用户服务协议', `agreement 用户服务协议 ${Settings.h5BaseUrl}/pages/personalCenter/agreeUser`],
+      ['用户隐私协议', `agreement 用户隐私协议 ${Settings.h5BaseUrl}/pages/personalCenter/agreePrivacy`],
+    ]) {
+      await tapRow(title);
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      act(() => popPage());
+      await flush();
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
     expect(pushLoginPage).not.toHaveBeenCalled();
   });
 

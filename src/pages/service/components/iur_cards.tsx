@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { ResourceRecord } from '../../../api/types';
 import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
@@ -6,6 +6,7 @@ import { GradientView } from '../../../components/gradient/gradient_view';
 import { AppText } from '../../../components/text/app_text';
 import { r, sp, w } from '../../../utils/screen/screen_util';
 import { buildFavoriteCooperateContainer, type FavoriteButtonKind } from './favorite_cooperate';
+import { NetImage } from '../../../components/net_image/net_image';
 
 type Rec = ResourceRecord & Record<string, unknown>;
 
@@ -79,20 +80,16 @@ function InfoRow({ icon, value, hideEmpty }: { icon: ImageSourcePropType; value:
 
 /** The picture, or a coloured circle with the first character of the name once it fails. */
 function Avatar({ uri, name, round }: { uri: string | undefined; name: string | undefined; round: boolean }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) {
-    const first = name ? Array.from(name)[0] : '-';
-    return (
-      <View style={styles.avatarFallback} testID="avatar-fallback">
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '500' }}>{first}</AppText>
-      </View>
-    );
-  }
+  const first = name ? Array.from(name)[0] : '-';
   return (
-    <Image
-      source={{ uri }}
-      onError={() => setFailed(true)}
+    <NetImage
+      uri={uri}
       style={{ width: w(40), height: w(40), borderRadius: round ? w(20) : 0, marginLeft: w(8) }}
+      fallback={
+        <View style={styles.avatarFallback} testID="avatar-fallback">
+          <AppText style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '500' }}>{first}</AppText>
+        </View>
+      }
     />
   );
 }

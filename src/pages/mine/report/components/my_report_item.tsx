@@ -1,17 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ReportRecord } from '../../../../api/types';
 import { AppText } from '../../../../components/text/app_text';
 import { r, sp, w } from '../../../../utils/screen/screen_util';
+import { NetImage } from '../../../../components/net_image/net_image';
 
 const clock = require('../../../../../assets/images/policy/time.png');
 const more = require('../../../../../assets/images/general/gengduo1.png');
 
 function Cover({ uri }: { uri: string }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  const size = { width: w(117), height: w(67), borderRadius: r(4) };
-  if (failed || uri === '') return <View style={size} />;
-  return <Image source={{ uri }} resizeMode="contain" style={size} onError={() => setFailed(true)} />;
+  return <NetImage uri={uri} resizeMode="contain" style={{ width: w(117), height: w(67), borderRadius: r(4) }} />;
 }
 
 export function buildMyReportItem(onMore: (item: ReportRecord) => void, item: ReportRecord, onOpen: (item: ReportRecord) => void): React.JSX.Element {

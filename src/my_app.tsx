@@ -5,7 +5,7 @@ import { TabBarProviderHost } from './components/nav_bar_provider/nav_bar_provid
 import { HideKeyboard } from './components/hide_keyboard/hide_keyboard';
 import { OverlayHost } from './components/loading/loading';
 import { DialogHost, UnderDialogs } from './components/dialogs/dialog_host';
-import { lazyPage } from './navigation/lazy_page';
+import { harnessPage } from './harness';
 import { PageStack } from './navigation/page_stack';
 import { Navigation } from './navigation/navigation';
 import { setScreenSize } from './utils/screen/screen_util';
@@ -30,20 +30,8 @@ function useAppFrame(): void {
   }, []);
 }
 
-// Root pages of browser tests only.
-const RefreshDemoPage = lazyPage(() => import('./components/refresh/refresh_demo'), 'RefreshDemoPage', 'native');
-const WebHostProbeRoot = lazyPage(() => import('./pages/general/web_host_probe'), 'WebHostProbeRoot', 'native');
-
-/** The web build opens the pull-to-refresh demo list instead of the tabs for "?demo=refresh", for browser tests. */
 function rootPage(): React.ReactElement {
-  // "?probe=<h5 path>" opens the web-view probe, for browser tests of the bridge.
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('probe')) {
-    return <WebHostProbeRoot search={window.location.search} />;
-  }
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('demo') === 'refresh') {
-    return <RefreshDemoPage />;
-  }
-  return <Navigation tab={0} serviceSubTab={0} />;
+  return harnessPage() ?? <Navigation tab={0} serviceSubTab={0} />;
 }
 
 /**

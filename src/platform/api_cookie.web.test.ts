@@ -1,4 +1,4 @@
-import { apiCookie } from './apiCookie.web';
+import { apiCookie } from './api_cookie.web';
 
 // A document whose cookie jar records what the code writes into it.
 const writes: string[] = [];

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
-import { expoImagePicker, permissionStateOf, pickResultOf } from './imagePicker';
+import { expoImagePicker, permissionStateOf, pickResultOf } from './image_picker';
 
 jest.mock('expo-image-picker', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },

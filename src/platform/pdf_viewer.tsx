@@ -12,12 +12,12 @@ import {
   PDF_VIEWER_HANDLER,
   PDF_VIEWER_HTML,
   type PdfViewerReport,
-} from './pdfViewer_document';
-import { isPdfAddress, type PdfViewerProps } from './pdfViewer_types';
+} from './pdf_viewer_document';
+import { isPdfAddress, type PdfViewerProps } from './pdf_viewer_types';
 import { WebViewHost, type WebViewController } from './webview';
 import { openOwnDocument } from './webview/own_document';
 
-export type { PdfViewerProps } from './pdfViewer_types';
+export type { PdfViewerProps } from './pdf_viewer_types';
 
 // pdf.js in our own web-view document on every platform: phones' web views
 // (Android's in particular) show no PDF by themselves. The app fetches the

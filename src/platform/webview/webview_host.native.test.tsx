@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
 import { webOptions } from '../../utils/web_interaction/webview_options';
-import { WebViewHost } from './WebViewHost.native';
+import { WebViewHost } from './webview_host.native';
 import type { WebViewController } from './types';
 
 // The phone host over react-native-webview (a recording stand-in under jest).

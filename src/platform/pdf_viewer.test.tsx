@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
-import { bytesToBase64, PdfViewer, PDF_FAILED_TEXT } from './pdfViewer';
-import { openPdfScript, pdfSourcesScript, pdfViewerScript, PDF_VIEWER_BASE_URL } from './pdfViewer_document';
+import { bytesToBase64, PdfViewer, PDF_FAILED_TEXT } from './pdf_viewer';
+import { openPdfScript, pdfSourcesScript, pdfViewerScript, PDF_VIEWER_BASE_URL } from './pdf_viewer_document';
 
 // The viewer over the recording web view: pdf.js replaced by marker texts,
 // the file served by a fake fetch, the document's part played through the

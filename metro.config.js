@@ -1,0 +1,29 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Exported builds inline the EXPO_PUBLIC_* settings, and Metro's cache keys
+// leave their values out; with them in the cache version, a build with other
+// settings transforms afresh instead of reusing code that holds the old ones.
+// The harness switch is left out: it changes a resolution, not the code.
+const settings = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_') && k !== 'EXPO_PUBLIC_TEST_HARNESS')
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`);
+config.cacheVersion = [config.cacheVersion, ...settings].join('\n');
+
+// The pages for browser tests go only into a test build
+// (EXPO_PUBLIC_TEST_HARNESS=1); every other build gets a module without them.
+const HARNESS = path.join(__dirname, 'src', 'harness.tsx');
+const NO_HARNESS = path.join(__dirname, 'src', 'harness_off.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const found = context.resolveRequest(context, moduleName, platform);
+  if (process.env.EXPO_PUBLIC_TEST_HARNESS !== '1' && found.type === 'sourceFile' && found.filePath === HARNESS) {
+    return { type: 'sourceFile', filePath: NO_HARNESS };
+  }
+  return found;
+};
+
+module.exports = config;

@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { Image as LocalImage, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+
+export type NetImageFit = 'cover' | 'contain' | 'stretch';
+
+const CONTENT_FIT: Record<NetImageFit, ImageContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
+
+export interface NetImageProps {
+  /** The picture's address; anything but a non-empty text counts as none. */
+  uri: unknown;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: NetImageFit;
+  /**
+   * What stands for a missing or failed picture: a picture of the app's own,
+   * an element, or by default a blank box.
+   */
+  fallback?: ImageSourcePropType | React.ReactElement;
+  /** The blank box's style, when it differs from the picture's. */
+  blankStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+  /** Defaults to the picture's test id with "-blank". */
+  fallbackTestID?: string;
+}
+
+/**
+ * A network picture (cached on phones), with what stands for it when the
+ * address is missing or the load fails; a new address is tried again.
+ */
+export function NetImage({ uri, style, resizeMode = 'cover', fallback, blankStyle, testID, fallbackTestID }: NetImageProps): React.JSX.Element {
+  const address = typeof uri === 'string' && uri !== '' ? uri : null;
+  const [failed, setFailed] = useState<string | null>(null);
+  if (address !== null && failed !== address) {
+    return (
+      <Image
+        source={{ uri: address }}
+        style={style}
+        contentFit={CONTENT_FIT[resizeMode]}
+        onError={() => setFailed(address)}
+        // A browser would start dragging the picture itself instead of the list under it.
+        draggable={false}
+        accessibilityLabel=""
+        testID={testID}
+      />
+    );
+  }
+  const standInID = fallbackTestID ?? (testID ? `${testID}-blank` : undefined);
+  if (React.isValidElement(fallback)) return fallback;
+  if (fallback !== undefined) {
+    // A picture of the app's own is bundled: nothing to cache.
+    return <LocalImage source={fallback} style={style} resizeMode={resizeMode} testID={standInID} />;
+  }
+  return <View style={(blankStyle ?? style) as never} testID={standInID} />;
+}

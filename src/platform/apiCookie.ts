@@ -1,1 +1,0 @@
-export { apiCookie } from './apiCookie.native';

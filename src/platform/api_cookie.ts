@@ -1,0 +1,1 @@
+export { apiCookie } from './api_cookie.native';

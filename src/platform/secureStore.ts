@@ -1,1 +1,0 @@
-export { secureStore } from './secureStore.native';

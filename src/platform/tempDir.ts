@@ -1,1 +1,0 @@
-export { temporaryDirectory } from './tempDir.native';

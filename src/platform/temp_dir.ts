@@ -1,0 +1,1 @@
+export { temporaryDirectory } from './temp_dir.native';
