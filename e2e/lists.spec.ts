@@ -78,6 +78,16 @@ test('while a request runs, the loading overlay takes the taps meant for the scr
   await expect(page.getByTestId('tab-首页')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('while the home tab loads, its loading look lets a tap on another tab through', async ({ page, request }) => {
+  await injectFault(request, { path: '/api/bizServer/algPolicySpecialProjectDictionary/pageList', delayMs: 3000 });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-logo')).toBeVisible();
+  const service = await centre(page.getByTestId('tab-服务'));
+  await page.mouse.click(service.x, service.y);
+  await expect(page.getByTestId('tab-服务')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('service-page')).toBeVisible();
+});
+
 test('after a pull-to-refresh of the activity tab, 查看更多 opens the activities of every type, as the grid shows', async ({ page, request }) => {
   await page.goto('/');
   await page.getByTestId('tab-活动').click();

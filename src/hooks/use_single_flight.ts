@@ -1,17 +1,19 @@
 import { useState } from 'react';
+import { beginWrite } from '../components/loading/overlay_store';
 
 export type SingleFlight = (action: () => Promise<unknown>) => Promise<void>;
 
 /**
  * Runs an action unless its previous run is still going, so that a second tap
- * while a write is on its way sends nothing. Not every write shows the
- * loading overlay, and the overlay comes up only once the request has started.
+ * while a write is on its way sends nothing. While it runs, the loading
+ * overlay (once its request shows it) takes the taps on the screen below.
  */
 export function singleFlight(): SingleFlight {
   let running = false;
   return (action) => {
     if (running) return Promise.resolve();
     running = true;
+    const endWrite = beginWrite();
     let run: Promise<unknown>;
     try {
       run = action();
@@ -25,6 +27,7 @@ export function singleFlight(): SingleFlight {
       )
       .finally(() => {
         running = false;
+        endWrite();
       });
   };
 }

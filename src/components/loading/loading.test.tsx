@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { EasyLoading, OverlayHost, Toast, configLoading, showLoadingIndicator } from './loading';
-import { resetOverlayForTests } from './overlay_store';
+import { beginWrite, resetOverlayForTests } from './overlay_store';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -55,11 +55,13 @@ describe('the loading overlay', () => {
   });
 
   it.each([
-    ['the logo', () => showLoadingIndicator(), true],
-    ['a status', () => EasyLoading.show({ status: '下载中...' }), true],
-    ['its toast', () => EasyLoading.showToast('网络异常'), false],
-  ])('takes touches below the top bar while it shows %s: %p', (_name, show, blocks) => {
+    ['the logo for a load', () => showLoadingIndicator(), false, false],
+    ['the logo for a write', () => showLoadingIndicator(), true, true],
+    ['a status for a write', () => EasyLoading.show({ status: '下载中...' }), true, true],
+    ['its toast for a write', () => EasyLoading.showToast('网络异常'), true, false],
+  ])('while it shows %s, it takes the touches below the top bar: %p', (_name, show, writing, blocks) => {
     render(<OverlayHost />);
+    const endWrite = writing ? beginWrite() : () => undefined;
     act(() => show());
     expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
     const shield = screen.queryByTestId('loading-shield');
@@ -69,6 +71,8 @@ describe('the loading overlay', () => {
       // The bar's back arrow stays reachable: the shield starts under it.
       expect(shield).toHaveStyle({ top: 56, bottom: 0 });
     }
+    act(() => endWrite());
+    expect(screen.queryByTestId('loading-shield')).toBeNull();
   });
 
   it('the plain toast is white on black and findable by its text', () => {

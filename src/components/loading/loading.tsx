@@ -25,8 +25,8 @@ export function configLoading(): void {
     shadowOpacity: 0.2,
     shadowRadius: 10,
     maskColor: 'transparent',
-    // A second tap while a request runs would send it again.
-    userInteractions: false,
+    // Loads leave the page usable; a write under way takes the taps (beginWrite).
+    userInteractions: true,
     dismissOnTap: false,
   });
 }
@@ -41,13 +41,14 @@ const TOP_BAR_HEIGHT = 56;
 
 /**
  * Hosts the overlay and the plain toast above the navigator. While loading is
- * shown the overlay takes every touch below the top bar, unless the style
- * allows interaction; its toast and the plain toast let touches through.
+ * shown for a write (or always, if the style allows no interaction) the
+ * overlay takes every touch below the top bar, so a second tap sends nothing;
+ * its toast and the plain toast let touches through.
  */
 export function OverlayHost(): React.JSX.Element {
-  const { overlay, toast, style } = useSyncExternalStore(subscribe, getOverlayState, getOverlayState);
+  const { overlay, toast, style, writes } = useSyncExternalStore(subscribe, getOverlayState, getOverlayState);
   const barBottom = usePaddingSizeTop() + TOP_BAR_HEIGHT;
-  const blocking = overlay !== null && overlay.kind !== 'toast' && !style.userInteractions;
+  const blocking = overlay !== null && overlay.kind !== 'toast' && (writes > 0 || !style.userInteractions);
   const box = {
     backgroundColor: style.backgroundColor,
     borderRadius: style.radius,

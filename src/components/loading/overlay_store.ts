@@ -27,6 +27,8 @@ export interface OverlayState {
   style: LoadingStyle;
   /** Bumped on every show so a replaced toast's timer cannot end its successor. */
   serial: number;
+  /** Writes under way: while one runs, its loading look takes the taps. */
+  writes: number;
 }
 
 const defaultStyle: LoadingStyle = {
@@ -44,7 +46,7 @@ const defaultStyle: LoadingStyle = {
   dismissOnTap: false,
 };
 
-let state: OverlayState = { overlay: null, toast: null, style: defaultStyle, serial: 0 };
+let state: OverlayState = { overlay: null, toast: null, style: defaultStyle, serial: 0, writes: 0 };
 const listeners = new Set<() => void>();
 let overlayTimer: ReturnType<typeof setTimeout> | undefined;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -102,6 +104,17 @@ export const EasyLoading = {
   },
 };
 
+/** Marks a write as under way until the returned function is called. */
+export function beginWrite(): () => void {
+  set({ writes: state.writes + 1 });
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    set({ writes: state.writes - 1 });
+  };
+}
+
 const TOAST_SHORT_MS = 2000;
 
 /** The plain toast: short, centred, white on black. */
@@ -126,6 +139,6 @@ export function resetOverlayForTests(): void {
   if (overlayTimer) clearTimeout(overlayTimer);
   if (toastTimer) clearTimeout(toastTimer);
   overlayTimer = toastTimer = undefined;
-  state = { overlay: null, toast: null, style: state.style, serial: 0 };
+  state = { overlay: null, toast: null, style: state.style, serial: 0, writes: 0 };
   for (const l of [...listeners]) l();
 }
