@@ -70,3 +70,13 @@ test('after a login, the web build sends identifier=ticket as the Cookie header,
   // The road expires the cookie before its first logged-out request leaves.
   for (const r of await appRequests(page)) expect(pairs(r.headers.cookie).some((p) => p.startsWith(`${NAME}=`))).toBe(false);
 });
+
+test('an XSRF cookie on the page origin adds no header to the app requests', async ({ page }) => {
+  await resetStandin(page.request);
+  await page.goto('/h5/');
+  await page.evaluate(() => (document.cookie = 'XSRF-TOKEN=planted; path=/'));
+  await page.request.delete('/__control/log');
+  await page.goto('/');
+  await expect.poll(async () => (await appRequests(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+  for (const r of await appRequests(page)) expect(Object.keys(r.headers).filter((k) => k.toLowerCase().includes('xsrf'))).toEqual([]);
+});

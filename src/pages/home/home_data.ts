@@ -57,6 +57,9 @@ function listOf<T>(value: unknown): T[] {
 
 type Lane = 'policyTypes' | 'policyList' | 'serviceClasses' | 'commodities' | 'industry' | 'activities' | 'unread';
 
+/** The lanes the first screen shows: their answers are drawn at once. */
+const FIRST_SCREEN_LANES: ReadonlySet<Lane> = new Set<Lane>(['policyTypes', 'policyList']);
+
 /**
  * Loads the home sections. Each list has its own lane: only the answer to the
  * newest request of a lane is applied, so an answer for a city or tab that is
@@ -87,7 +90,8 @@ export class HomeDataLoader {
     return new Promise<T>((resolve) => resolve(request())).then(
       (answer) => {
         if (this.disposed || !current()) return;
-        // Drawn in slices between other work: an answer never holds the screen for long.
+        if (FIRST_SCREEN_LANES.has(lane)) return apply(answer);
+        // What lies below is drawn in slices between other work: it never holds the screen for long.
         startTransition(() => apply(answer));
       },
       () => undefined,

@@ -137,6 +137,9 @@ export class HttpRequest {
       baseURL: HttpOptions.baseUrl,
       timeout: HttpOptions.timeoutMs,
       allowAbsoluteUrls: false,
+      // The back end takes no XSRF header; without a cookie name the browser's
+      // client does not wait on the cookie store before each send.
+      xsrfCookieName: '',
       ...(adapterOverride ? { adapter: adapterOverride } : {}),
     });
     new ErrorInterceptor().attach(this.client);
