@@ -22,7 +22,12 @@ function controlledModule() {
   return { load, fetches };
 }
 
-beforeEach(() => resetOverlayForTests());
+beforeEach(() => {
+  resetOverlayForTests();
+  // A failed fetch is logged; the tests read its toast.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => resetOverlayForTests());
 
 function App({ children }: { children?: React.ReactNode }): React.JSX.Element {

@@ -90,10 +90,10 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K, 
         (component) => {
           if (live) setPage(() => component);
         },
-        () => {
+        (err: unknown) => {
           if (!live) return;
           setFailed(true);
-          EasyLoading.showToast(CONNECTION_FAILED);
+          codeUnavailable(err);
           if (kind !== 'tab' && page) closePage(page.pageId);
         },
       );
