@@ -1,37 +1,21 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { centre, mouseDrag, tapBlank, typeInto } from './person';
-import { openMine, storeLogin, USER } from './session';
+import { centre, tapBlank, typeInto } from './person';
+import { fillPasswordLogin, openMine, storeLogin, USER } from './session';
 import { injectFault, requestLog, resetStandin } from './standin';
 
 // The user centre after logins made elsewhere, an H5 page's own download
 // button, and login failures that come back without a JSON answer.
 
 const ACCOUNT = USER.phone;
-const PASSWORD = USER.password;
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const visibleBack = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true });
 
-/** Drags the captcha's handle so that the piece lands on the gap. */
-async function passSlider(page: Page): Promise<void> {
-  await page.getByText('点击按钮进行验证', { exact: true }).click();
-  await expect(page.getByTestId('slider-captcha-gap')).toBeVisible();
-  const gap = await page.getByTestId('slider-captcha-gap').boundingBox();
-  const piece = await page.getByTestId('slider-captcha-piece').boundingBox();
-  const from = await centre(page.getByTestId('slider-captcha-handle'));
-  await mouseDrag(page, from, { x: from.x + gap!.x - piece!.x, y: from.y }, 8);
-  await expect(page.getByText('验证成功', { exact: true })).toBeVisible();
-}
-
 /** Fills the password login as a person would and taps the login button. */
 async function logInByPassword(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await page.getByText('密码登录', { exact: true }).click();
-  await typeInto(page.getByPlaceholder('请输入账号/手机号'), ACCOUNT);
-  await typeInto(page.getByPlaceholder('请输入登录密码'), PASSWORD);
-  await tapBlank(page);
-  await passSlider(page);
+  await fillPasswordLogin(page);
   await page.getByTestId('agreement-tick').click();
   await page.getByText('立即登录/注册', { exact: true }).click();
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { mouseDrag, tapBlank, touchDrag, typeInto } from './person';
-import { openMine, storeLogin, USER } from './session';
+import { fillPasswordLogin, openMine, storeLogin, USER } from './session';
 import { passSliderCheck } from './slider';
 import { requestLog, resetStandin } from './standin';
 
@@ -34,13 +34,7 @@ async function finishLogin(page: Page, phone: string): Promise<void> {
 }
 
 async function passwordLogin(page: Page, account: string, password: string): Promise<void> {
-  await page.getByText('密码登录', { exact: true }).click();
-  await tapBlank(page);
-  await typeInto(page.getByPlaceholder('请输入账号/手机号'), account);
-  await tapBlank(page);
-  await typeInto(page.getByPlaceholder('请输入登录密码'), password);
-  await tapBlank(page);
-  await passSliderCheck(page);
+  await fillPasswordLogin(page, account, password);
   await finishLogin(page, account);
 }
 

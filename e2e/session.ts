@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixture';
-import { tapBlank } from './person';
+import { tapBlank, typeInto } from './person';
+import { passSliderCheck } from './slider';
 
 // A user who logged in earlier: the keys the login page stores, put in place
 // from a same-origin document before the app starts.
@@ -32,4 +33,15 @@ export async function openMine(page: Page): Promise<void> {
   await tapBlank(page);
   await page.getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('mine-page')).toBeVisible();
+}
+
+/** On the login page: the password tab, the account and password typed in, the slider passed. */
+export async function fillPasswordLogin(page: Page, account = USER.phone, password = USER.password): Promise<void> {
+  await page.getByText('密码登录', { exact: true }).click();
+  await tapBlank(page);
+  await typeInto(page.getByPlaceholder('请输入账号/手机号'), account);
+  await tapBlank(page);
+  await typeInto(page.getByPlaceholder('请输入登录密码'), password);
+  await tapBlank(page);
+  await passSliderCheck(page);
 }
