@@ -29,15 +29,8 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      // The benchmark starts its browser with the same flags.
+      args: [...(JSON.parse(fs.readFileSync(path.join(__dirname, 'scripts', 'chromium-flags.json'), 'utf8')) as string[]), ...(isRoot ? ['--no-sandbox'] : [])],
     },
   },
 });

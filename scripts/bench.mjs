@@ -39,13 +39,9 @@ const GOALS = {
   lighthouseTbtMs: 600,
 };
 
+// The browser tests' flags, so that both measure the same browser.
 const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...JSON.parse(fs.readFileSync(path.join(ROOT, 'scripts', 'chromium-flags.json'), 'utf8')),
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
