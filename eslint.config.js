@@ -17,7 +17,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from components/text/app_text.',
+              message: 'Use AppText from components/text/app_text, AppTextInput from components/text/app_text_input.',
             },
           ],
         },

@@ -34,8 +34,9 @@ async function openHome(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-// Once the first screen has been asked for, the four category pages and the route table are fetched ahead.
-const AT_START = ['__expo-metro-runtime', '__common', 'index', 'policy_webview', 'seek_finance', 'project', 'benchmarking', 'web_pages'];
+// Once the first screen has been asked for, the four category pages and the route table are fetched ahead,
+// and the navigator of pushed pages once the page is idle.
+const AT_START = ['__expo-metro-runtime', '__common', 'index', 'policy_webview', 'seek_finance', 'project', 'benchmarking', 'web_pages', 'stack_navigator'];
 
 test('the start holds the shell and the home tab; another tab and a pushed page come when opened', async ({ page }) => {
   const chunks = chunkLog(page);
@@ -97,6 +98,22 @@ test('a page whose code cannot be fetched says so and closes; the next tap opens
 
   await page.getByTestId('policy-card-0').click();
   await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toBeVisible();
+});
+
+test('while the navigator of pushed pages cannot be fetched a tap says so and the home tab stays; the next tap opens the page', async ({ page }) => {
+  const chunks = chunkLog(page);
+  // The fetch ahead at idle and the one of the first tap fail.
+  await injectFault(page.request, { path: `${CHUNKS}stack_navigator-*`, status: 503, body: '', times: 2 });
+  await openHome(page);
+  await expect.poll(() => chunks.filter((c) => c === 'stack_navigator').length).toBe(1);
+  await page.getByTestId('policy-card-0').click();
+  await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await tapBlank(page);
+
+  await page.getByTestId('policy-card-0').click();
+  await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeHidden();
 });
 
 test('a link opened by name while the route table cannot be fetched opens nothing; the table is fetched again and H5 pages open by name', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { navigationRef, usePageOptional } from '../navigation/page_stack';
+import { isPageOnStack, usePageOptional } from '../navigation/page_stack';
 
 /**
  * Whether the calling page is still open, for answers that arrive late: it is
@@ -20,9 +20,7 @@ export function usePageOpen(): { isOpen: () => boolean; markClosed: () => void }
 
   const isOpen = useCallback((): boolean => {
     if (!open.current) return false;
-    if (pageId === undefined || !navigationRef.isReady()) return true;
-    const routes = navigationRef.getRootState()?.routes ?? [];
-    return routes.some((r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId);
+    return pageId === undefined || isPageOnStack(pageId);
   }, [pageId]);
 
   const markClosed = useCallback(() => {

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EasyLoading, showLoadingIndicator } from '../components/loading/loading';
 import { getOverlayState } from '../components/loading/overlay_store';
-import { CONNECTION_FAILED } from '../utils/http/http_request';
+import { codeUnavailable } from './code_unavailable';
 import { closePage, usePageOptional } from './page_stack';
 import { useOnFullyVisible } from './visibility';
 
@@ -117,12 +117,6 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K, 
   Lazy.displayName = `Lazy(${String(name)})`;
   Lazy.load = fetchPage;
   return Lazy;
-}
-
-/** For code fetched on first use, such as a dialog's: a failed fetch shows the connection toast. */
-export function codeUnavailable(err: unknown): void {
-  console.warn('code unavailable', err);
-  EasyLoading.showToast(CONNECTION_FAILED);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

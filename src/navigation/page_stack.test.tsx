@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { navigationRef, PageStack, popPage, pushPage, replaceStack } from './page_stack';
+import { PageStack, popPage, pushPage, replaceStack } from './page_stack';
+import { navigationRef } from './stack_navigator';
 import { useOnFullyVisible } from './visibility';
 
 jest.useFakeTimers();

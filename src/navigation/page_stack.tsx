@@ -1,17 +1,14 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import {
-  CommonActions,
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { codeUnavailable } from './code_unavailable';
+import { navigatorInBundle } from './navigator_in_bundle';
 
-// One root stack. Page elements live in a registry keyed by page id, so route
-// params carry nothing but that id, and results go back through promises.
+// The tab shell is the root page, drawn here directly; the navigator holds the
+// pages pushed over it and is loaded after the first screen has been drawn
+// (on the web build a chunk of its own), or at the first push. Page elements
+// live in a registry keyed by page id, so route params carry nothing but that
+// id, and results go back through promises.
 
 export interface PageOptions {
   /** Animation of the push; pages slide in iOS-style unless told otherwise. */
@@ -20,7 +17,7 @@ export interface PageOptions {
   gestureEnabled?: boolean;
 }
 
-interface Entry {
+export interface Entry {
   element: React.ReactElement;
   options: PageOptions;
   resolve: (result: unknown) => void;
@@ -29,10 +26,10 @@ interface Entry {
   pending: boolean;
 }
 
-type RootParams = { Page: { pageId: string } };
+export type RootParams = { Base: undefined; Page: { pageId: string } };
+export type PageNavigation = NativeStackNavigationProp<RootParams, 'Page'>;
 
-export const navigationRef = createNavigationContainerRef<RootParams>();
-const registry = new Map<string, Entry>();
+export const registry = new Map<string, Entry>();
 let nextId = 1;
 
 function register(element: React.ReactElement, options: PageOptions): { id: string; result: Promise<unknown> } {
@@ -51,50 +48,98 @@ function settle(id: string, value: unknown): void {
   }
 }
 
-let markReady: () => void = () => undefined;
-let ready = new Promise<void>((resolve) => (markReady = resolve));
+// ---------------------------------------------------------------------------
+// The root page and the pages over it
 
-function whenReady(): Promise<void> {
-  return navigationRef.isReady() ? Promise.resolve() : ready;
+let rootId: string | null = null;
+/** The pushed pages on the navigator, bottom to top. */
+let pushedIds: readonly string[] = [];
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const l of [...listeners]) l();
 }
 
-function dispatchPending(id: string, action: Parameters<typeof navigationRef.dispatch>[0]): void {
-  const entry = registry.get(id);
-  if (!entry) return;
-  entry.pending = false;
-  navigationRef.dispatch(action);
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
-function onReady(): void {
-  markReady();
+/** The navigator reports the pages it holds; one removed by a gesture, the back key or a reset resolves with nothing. */
+export function stackChanged(ids: readonly string[]): void {
+  pushedIds = ids;
+  const live = new Set(ids);
+  for (const [id, entry] of registry) {
+    if (id !== rootId && !entry.pending && !live.has(id)) {
+      settle(id, undefined);
+      registry.delete(id);
+    }
+  }
+  notify();
 }
 
-/** A new navigator (tests mount several) starts unready again. */
-function onUnmountContainer(): void {
-  ready = new Promise<void>((resolve) => (markReady = resolve));
+// ---------------------------------------------------------------------------
+// The navigator, loaded on demand
+
+type Navigator = typeof import('./stack_navigator');
+
+let navigator: Navigator | null = null;
+let loading: Promise<Navigator> | null = null;
+function loadNavigator(): Promise<Navigator> {
+  // Phones keep one bundle: there the navigator is taken at once and mounted with the first screen.
+  navigator ??= navigatorInBundle();
+  if (navigator) return Promise.resolve(navigator);
+  if (!loading) {
+    const started = import('./stack_navigator').then((m) => {
+      navigator = m;
+      notify();
+      return m;
+    });
+    loading = started;
+    // The next push fetches anew.
+    started.catch(() => {
+      if (loading === started) loading = null;
+    });
+  }
+  return loading;
 }
 
-function rootState(): NavigationState | undefined {
-  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
+/** The navigator once it is mounted and ready for actions. */
+function readyNavigator(): Promise<Navigator> {
+  return loadNavigator().then((m) => m.whenReady().then(() => m));
+}
+
+function liveNavigator(): Navigator | null {
+  return navigator?.navigationRef.isReady() ? navigator : null;
 }
 
 /** Pushes a page; resolves with its result, or undefined when it goes any other way. */
 export function pushPage<T = unknown>(element: React.ReactElement, options: PageOptions = {}): Promise<T | undefined> {
   const { id, result } = register(element, options);
   // A page asked for while the navigator starts up (a launch link) waits for it.
-  void whenReady().then(() => dispatchPending(id, StackActions.push('Page', { pageId: id })));
+  readyNavigator().then(
+    (nav) => {
+      const entry = registry.get(id);
+      if (!entry) return;
+      entry.pending = false;
+      nav.pushRoute(id);
+    },
+    (err: unknown) => {
+      codeUnavailable(err);
+      settle(id, undefined);
+      registry.delete(id);
+    },
+  );
   return result as Promise<T | undefined>;
 }
 
 /** Closes the page with the given id, handing its opener the result. */
 export function closePage(id: string, result?: unknown): void {
   settle(id, result);
-  const state = rootState();
-  if (!state) return;
-  const route = state.routes.find((r) => (r.params as { pageId?: string } | undefined)?.pageId === id);
-  if (!route) return;
-  if (state.routes.length <= 1) return;
-  navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  if (id === rootId) return;
+  liveNavigator()?.popRoute(id);
 }
 
 /** Closes the top page with a result. */
@@ -104,54 +149,52 @@ export function popPage(result?: unknown): void {
 }
 
 export function topPageId(): string | undefined {
-  const state = rootState();
-  if (!state) return undefined;
-  const top = state.routes[state.index ?? state.routes.length - 1];
-  return (top?.params as { pageId?: string } | undefined)?.pageId;
+  const pushed = liveNavigator()?.pageIds() ?? [];
+  return pushed.length > 0 ? pushed[pushed.length - 1] : (rootId ?? undefined);
 }
 
 export function canPop(): boolean {
-  return (rootState()?.routes.length ?? 0) > 1;
+  return (liveNavigator()?.pageIds().length ?? 0) > 0;
 }
+
+/** Whether the page is still on the stack (true while the stack cannot tell). */
+export function isPageOnStack(id: string): boolean {
+  if (id === rootId) return true;
+  const nav = liveNavigator();
+  return nav ? nav.pageIds().includes(id) : registry.has(id);
+}
+
+let replaceRoot: ((id: string) => void) | null = null;
 
 /** Replaces the whole stack by one new page. */
 export function replaceStack(element: React.ReactElement, options: PageOptions = {}): void {
   const { id } = register(element, options);
-  void whenReady().then(() =>
-    dispatchPending(id, CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId: id } }] })),
-  );
-}
-
-function liveIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<string> {
-  const ids = new Set<string>();
-  for (const r of state?.routes ?? []) {
-    const id = (r.params as { pageId?: string } | undefined)?.pageId;
-    if (id) ids.add(id);
+  const entry = registry.get(id);
+  if (entry) entry.pending = false;
+  const old = rootId;
+  rootId = id;
+  if (old) {
+    settle(old, undefined);
+    registry.delete(old);
   }
-  return ids;
+  liveNavigator()?.resetRoutes();
+  replaceRoot?.(id);
+  notify();
 }
 
-// A page removed by a gesture, the back key or a reset resolves with nothing.
-function onStateChange(state: NavigationState | undefined): void {
-  const live = liveIds(state);
-  for (const [id, entry] of registry) {
-    if (!entry.pending && !live.has(id)) {
-      settle(id, undefined);
-      registry.delete(id);
-    }
-  }
-}
+// ---------------------------------------------------------------------------
+// Page context
 
-interface PageContextValue {
+export interface PageContextValue {
   pageId: string;
   routeKey: string;
-  /** Resolves once the opening transition has ended. */
+  /** Whether the opening transition has ended. */
   transitionEnded: boolean;
   isTop: boolean;
-  navigation?: NativeStackScreenProps<RootParams, 'Page'>['navigation'];
+  navigation?: PageNavigation;
 }
 
-const PageContext = createContext<PageContextValue | null>(null);
+export const PageContext = createContext<PageContextValue | null>(null);
 
 export function usePage(): PageContextValue {
   const value = useContext(PageContext);
@@ -195,107 +238,108 @@ export function useSystemBack(onBack: (() => void) | null): void {
   }, [active, navigation, pageId]);
 }
 
-// The web stack neither animates nor sends transition events: a page there has
-// opened at once, a scaled-in one when its scale has run.
-const STACK_ANIMATES = Platform.OS !== 'web';
-// Should a transition end not come on a phone, the page counts as settled after this.
-const TRANSITION_FALLBACK_MS = 350;
+// ---------------------------------------------------------------------------
+// The stack as drawn
 
-function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'Page'>): React.JSX.Element | null {
-  const pageId = route.params.pageId;
-  const entry = registry.get(pageId);
-  const scaled = entry?.options.animation === 'scale';
-  const [transitionEnded, setTransitionEnded] = useState(!STACK_ANIMATES && !scaled);
-  const [isTop, setIsTop] = useState(true);
+/** A page scaled in (a new shell) counts as opened when its scale has run. */
+export function useScaleIn(scaled: boolean, onEnd: () => void): Animated.Value {
   const [scale] = useState(() => new Animated.Value(scaled ? 0 : 1));
-
+  const latest = useRef(onEnd);
   useEffect(() => {
-    if (!STACK_ANIMATES) return;
-    let done = false;
-    const end = (): void => {
-      if (!done) {
-        done = true;
-        setTransitionEnded(true);
-      }
-    };
-    const unsub = navigation.addListener('transitionEnd', (e) => {
-      if (!e.data.closing) end();
-    });
-    const fallback = setTimeout(end, TRANSITION_FALLBACK_MS);
-    return () => {
-      unsub();
-      clearTimeout(fallback);
-    };
-  }, [navigation]);
-
-  useEffect(() => {
-    const update = (): void => {
-      const state = navigation.getState();
-      const top = state.routes[state.index];
-      setIsTop(top?.key === route.key);
-    };
-    update();
-    return navigation.addListener('state', update);
-  }, [navigation, route.key]);
-
-  // A new value re-renders every reader: only when something in it changed.
-  const context = useMemo(
-    () => ({ pageId, routeKey: route.key, transitionEnded, isTop, navigation }),
-    [pageId, route.key, transitionEnded, isTop, navigation],
-  );
-
+    latest.current = onEnd;
+  });
   useEffect(() => {
     if (!scaled) return;
-    Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(() => {
-      if (!STACK_ANIMATES) setTransitionEnded(true);
-    });
+    Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(() => latest.current());
   }, [scaled, scale]);
+  return scale;
+}
 
+function RootPage({ pageId, covered }: { pageId: string; covered: boolean }): React.JSX.Element | null {
+  const entry = registry.get(pageId);
+  const scaled = entry?.options.animation === 'scale';
+  const [transitionEnded, setTransitionEnded] = useState(!scaled);
+  const scale = useScaleIn(scaled, () => setTransitionEnded(true));
+  const isTop = !covered;
+  const context = useMemo(() => ({ pageId, routeKey: pageId, transitionEnded, isTop }), [pageId, transitionEnded, isTop]);
   if (!entry) return null;
   return (
     <PageContext.Provider value={context}>
       {/* Each page is the screen's one main landmark; dialogs sit outside it. */}
-      <Animated.View style={[styles.page, { transform: [{ scale }] }]} role="main">
+      <Animated.View
+        style={[styles.fill, { transform: [{ scale }] }, covered && HIDE_COVERED ? styles.hidden : null]}
+        role="main"
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
         {entry.element}
       </Animated.View>
     </PageContext.Provider>
   );
 }
 
-const Stack = createNativeStackNavigator<RootParams>();
+// The web stack does not animate: a covered page there is taken out of the
+// drawing, as the navigator does with its own covered screens. Phones keep it
+// drawn under the page that slides over it.
+const HIDE_COVERED = Platform.OS === 'web';
 
-function animationOf(pageId: string): 'default' | 'none' | 'fade' | 'ios_from_right' {
-  const a = registry.get(pageId)?.options.animation;
-  if (a === 'none' || a === 'scale') return 'none';
-  if (a === 'fade') return 'fade';
-  return 'ios_from_right';
+/** Mounts the navigator once the first screen is up; a push mounts it earlier. */
+function useNavigatorSoon(): Navigator | null {
+  navigator ??= navigatorInBundle();
+  const nav = useSyncExternalStore(subscribe, () => navigator);
+  useEffect(() => {
+    if (navigator) return;
+    const load = (): void => {
+      loadNavigator().catch(() => undefined);
+    };
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+    if (idle) {
+      const handle = idle(load, { timeout: 1500 });
+      return () => (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(load, 300);
+    return () => clearTimeout(timer);
+  }, []);
+  return nav;
 }
 
-/** The root navigator with its first page. */
+/** The root page and, over it, the navigator for pushed pages. */
 export function PageStack({ root }: { root: React.ReactElement }): React.JSX.Element {
-  const [rootId] = useState(() => {
+  const [currentRoot, setCurrentRoot] = useState(() => {
     const { id } = register(root, {});
     const entry = registry.get(id);
     if (entry) entry.pending = false;
+    rootId = id;
     return id;
   });
-  useEffect(() => onUnmountContainer, []);
+  useEffect(() => {
+    replaceRoot = setCurrentRoot;
+    return () => {
+      replaceRoot = null;
+      // A new stack (tests mount several) starts from nothing.
+      pushedIds = [];
+      navigator?.unmounted();
+    };
+  }, []);
+  const covered = useSyncExternalStore(subscribe, () => pushedIds.length > 0);
+  const nav = useNavigatorSoon();
+  const Stack = nav?.StackNavigator;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="Page"
-          component={PageScreen}
-          initialParams={{ pageId: rootId }}
-          options={({ route }) => ({
-            animation: animationOf(route.params.pageId),
-            gestureEnabled: registry.get(route.params.pageId)?.options.gestureEnabled ?? true,
-            contentStyle: { backgroundColor: '#ffffff' },
-          })}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.fill}>
+      <RootPage key={currentRoot} pageId={currentRoot} covered={covered} />
+      {Stack ? (
+        <View
+          style={[StyleSheet.absoluteFill, !covered && HIDE_COVERED ? styles.hidden : null]}
+          pointerEvents={covered ? 'auto' : 'none'}
+        >
+          <Stack onChange={stackChanged} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

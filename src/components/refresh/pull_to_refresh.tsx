@@ -1,13 +1,11 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import {
   Animated,
-  FlatList,
   PanResponder,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -303,7 +301,7 @@ export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(f
   );
 });
 
-function compose<A extends unknown[]>(a: (...args: A) => void, b?: ((...args: A) => void) | null): (...args: A) => void {
+export function compose<A extends unknown[]>(a: (...args: A) => void, b?: ((...args: A) => void) | null): (...args: A) => void {
   return (...args) => {
     a(...args);
     b?.(...args);
@@ -334,24 +332,6 @@ export const RefreshScrollView = forwardRef<RefreshController, RefreshScrollView
     </PullToRefresh>
   );
 });
-
-// The list's own onEndReached is left out: it also fires when nobody scrolled.
-export type RefreshFlatListProps<T> = Omit<FlatListProps<T>, 'onEndReached' | 'onEndReachedThreshold' | 'onLayout' | 'onContentSizeChange'> & {
-  onRefresh: () => Promise<unknown> | void;
-  /** The next page: asked for only when the user scrolls to the end or drags past it. */
-  onLoadMore?: () => unknown;
-  header?: RefreshHeader;
-  controllerRef?: React.Ref<RefreshController>;
-};
-
-/** A FlatList under our pull-to-refresh header, loading more at the user's drag past its end. */
-export function RefreshFlatList<T>({ onRefresh, onLoadMore, header, onScroll, style, controllerRef, ...rest }: RefreshFlatListProps<T>): React.JSX.Element {
-  return (
-    <PullToRefresh ref={controllerRef} onRefresh={onRefresh} onLoadMore={onLoadMore} header={header} style={style}>
-      {(scroll) => <FlatList<T> {...rest} {...scroll} onScroll={compose(scroll.onScroll, onScroll)} />}
-    </PullToRefresh>
-  );
-}
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },

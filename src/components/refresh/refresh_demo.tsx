@@ -6,7 +6,7 @@ import { h, sp, w } from '../../utils/screen/screen_util';
 import { usePagedList } from '../../hooks/use_paged_list';
 import { buildEmptyDataTip } from '../empty/empty_data_tip';
 import { buildClassicRefreshHeader } from './refresh_header';
-import { RefreshFlatList } from './pull_to_refresh';
+import { RefreshFlatList } from './refresh_flat_list';
 
 // A list with local data, for trying the pull-to-refresh header and paging in a browser.
 

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, type ColorValue } from 'react-native';
-import { AppTextInput } from '../text/app_text';
+import { AppTextInput } from '../text/app_text_input';
 import { HideKeyboard } from '../hide_keyboard/hide_keyboard';
 import { sp } from '../../utils/screen/screen_util';
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
-import { codeUnavailable } from '../../navigation/lazy_page';
+import { codeUnavailable } from '../../navigation/code_unavailable';
 import { pushPage } from '../../navigation/page_stack';
 import { CacheUtil } from '../cache/cache_util';
 import { temporaryDirectory } from '../../platform/temp_dir';

@@ -5,7 +5,7 @@ import { MineApi } from '../../../api/mine';
 import type { VersionRecord } from '../../../api/types';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
 import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
-import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
+import { RefreshFlatList } from '../../../components/refresh/refresh_flat_list';
 import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { Toast } from '../../../components/loading/loading';
-import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
+import { RefreshFlatList } from '../../../components/refresh/refresh_flat_list';
 import type { RefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { WechatPopMenus, XUANZE_ICON } from '../../../components/wechat_pop_menus/wechat_pop_menus';

@@ -8,7 +8,7 @@ import { showGeneralPop } from '../../../components/dialogs/general_pop';
 import { showUploadAvatarPop } from '../../../components/dialogs/upload_avatar_pop';
 import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { Toast } from '../../../components/loading/loading';
-import { RefreshFlatList } from '../../../components/refresh/pull_to_refresh';
+import { RefreshFlatList } from '../../../components/refresh/refresh_flat_list';
 import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';

@@ -1,4 +1,4 @@
-import { codeUnavailable } from '../../../navigation/lazy_page';
+import { codeUnavailable } from '../../../navigation/code_unavailable';
 import { setBridgeTargets } from './targets';
 
 // The share sheet and the downloads come the first time an H5 page asks for
