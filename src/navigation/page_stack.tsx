@@ -283,22 +283,47 @@ function RootPage({ pageId, covered }: { pageId: string; covered: boolean }): Re
 // drawn under the page that slides over it.
 const HIDE_COVERED = Platform.OS === 'web';
 
-/** Mounts the navigator once the first screen is up; a push mounts it earlier. */
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `run` when the page is next idle (at the latest after `timeoutMs`); gives the cancel. */
+function whenIdle(run: () => void, timeoutMs: number): () => void {
+  const w = globalThis as IdleWindow;
+  if (w.requestIdleCallback) {
+    const handle = w.requestIdleCallback(run, { timeout: timeoutMs });
+    return () => w.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Fetches and mounts the navigator when the page is next idle, so that the
+ * first push opens its page at once. The home tab asks for it once its
+ * sections have their answers: earlier, their drawing would wait for it.
+ */
+export function preloadNavigator(): void {
+  if (!navigator && !loading) whenIdle(() => void loadNavigator().catch(() => undefined), 1000);
+}
+
+// Without such a call (another root page, answers that never come), this long after the start.
+const PRELOAD_AFTER_MS = 3000;
+
 function useNavigatorSoon(): Navigator | null {
   navigator ??= navigatorInBundle();
   const nav = useSyncExternalStore(subscribe, () => navigator);
   useEffect(() => {
     if (navigator) return;
-    const load = (): void => {
-      loadNavigator().catch(() => undefined);
+    let cancelIdle: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      if (!navigator && !loading) cancelIdle = whenIdle(() => void loadNavigator().catch(() => undefined), 1000);
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
     };
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
-    if (idle) {
-      const handle = idle(load, { timeout: 1500 });
-      return () => (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(load, 300);
-    return () => clearTimeout(timer);
   }, []);
   return nav;
 }

@@ -106,15 +106,13 @@ export class HomeDataLoader {
    * Starts every load of the first screen at once. `onListAsked` runs once the
    * policy list has been asked for, or the types came back without asking for
    * it. Resolves when the policy types and then their list have been answered,
-   * whatever the outcome.
+   * whatever the outcome; `onAllAnswered` runs once every section's load has.
    */
-  requestData(onListAsked?: () => void): Promise<void> {
+  requestData(onListAsked?: () => void, onAllAnswered?: () => void): Promise<void> {
     const policies = this.requestPolicyTypes(onListAsked);
-    void this.requestServiceClasses();
-    void this.requestCommodities('');
-    void this.requestIndustryList();
-    void this.requestActivities();
+    const rest = [this.requestServiceClasses(), this.requestCommodities(''), this.requestIndustryList(), this.requestActivities()];
     if (isLogin()) void this.requestUnreadCount();
+    if (onAllAnswered) void Promise.all([policies, ...rest]).then(onAllAnswered);
     return policies;
   }
 

@@ -5,6 +5,7 @@ import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { resetShell } from '../../navigation/shell_reset';
 import { codeUnavailable } from '../../navigation/code_unavailable';
+import { preloadNavigator } from '../../navigation/page_stack';
 import { OnFullyVisible } from '../../navigation/visibility';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
@@ -386,8 +387,12 @@ export function HomePage(): React.JSX.Element {
     st.start();
     prepareStartupChecks();
     st.later(STARTUP_DELAY_MS, () => runStartupChecks(() => void showNetWorkStatus(isMounted, retryAfterNetworkError)));
-    // Once the first screen has its list, the category pages' code and the route table are fetched ahead.
-    void st.loader.requestData(requestTheRest).then(() => {
+    // Once the first screen has its list, the category pages' code and the route table are fetched ahead;
+    // once every section has its answer, the navigator of pushed pages.
+    const preloadStack = (): void => {
+      if (st.alive) preloadNavigator();
+    };
+    void st.loader.requestData(requestTheRest, preloadStack).then(() => {
       if (!st.alive) return;
       preloadCategoryPages();
       PushWebPage.preloadRouteTable();
