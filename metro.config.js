@@ -18,7 +18,18 @@ config.cacheVersion = [config.cacheVersion, ...settings].join('\n');
 const HARNESS = path.join(__dirname, 'src', 'harness.tsx');
 const NO_HARNESS = path.join(__dirname, 'src', 'harness_off.ts');
 
+// On the web build Animated gets list components built on first use (see
+// src/platform/animated_lists); the real ones are required from there.
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const LAZY_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src', 'platform', 'animated_lists', 'flat_list.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src', 'platform', 'animated_lists', 'section_list.js'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LAZY_LISTS[moduleName] && context.originModulePath.endsWith(ANIMATED)) {
+    return { type: 'sourceFile', filePath: LAZY_LISTS[moduleName] };
+  }
   const found = context.resolveRequest(context, moduleName, platform);
   if (process.env.EXPO_PUBLIC_TEST_HARNESS !== '1' && found.type === 'sourceFile' && found.filePath === HARNESS) {
     return { type: 'sourceFile', filePath: NO_HARNESS };
