@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, startTransition, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { codeUnavailable } from './code_unavailable';
@@ -313,14 +313,22 @@ const PRELOAD_AFTER_MS = 3000;
 
 function useNavigatorSoon(): Navigator | null {
   navigator ??= navigatorInBundle();
-  const nav = useSyncExternalStore(subscribe, () => navigator);
+  const [nav, setNav] = useState(navigator);
   useEffect(() => {
-    if (navigator) return;
+    // Mounted as a transition: its first drawing is done in slices between other work.
+    const update = (): void => startTransition(() => setNav(navigator));
+    const unsubscribe = subscribe(update);
+    // Loaded between the drawing and now.
+    if (navigator) {
+      update();
+      return unsubscribe;
+    }
     let cancelIdle: (() => void) | null = null;
     const timer = setTimeout(() => {
       if (!navigator && !loading) cancelIdle = whenIdle(() => void loadNavigator().catch(() => undefined), 1000);
     }, PRELOAD_AFTER_MS);
     return () => {
+      unsubscribe();
       clearTimeout(timer);
       cancelIdle?.();
     };
