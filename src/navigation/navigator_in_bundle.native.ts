@@ -1,7 +1,7 @@
-import type * as StackNavigatorModule from './stack_navigator';
+// Phones keep one bundle: the navigator is there from the start. (It imports
+// the page stack back; it reads from it only once drawn.)
+import * as StackNavigatorModule from './stack_navigator';
 
-/** Phones keep one bundle: the navigator is there from the start. */
 export function navigatorInBundle(): typeof StackNavigatorModule | null {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./stack_navigator') as typeof StackNavigatorModule;
+  return StackNavigatorModule;
 }
