@@ -283,21 +283,17 @@ function RootPage({ pageId, covered }: { pageId: string; covered: boolean }): Re
 // drawn under the page that slides over it.
 const HIDE_COVERED = Platform.OS === 'web';
 
-type IdleWindow = {
-  requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
+type IdleWindow = { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number };
 
-/** Runs `run` when the page is next idle (at the latest after `timeoutMs`); gives the cancel. */
-function whenIdle(run: () => void, timeoutMs: number): () => void {
+/** Runs `run` when the page is next idle, at the latest after `timeoutMs`. */
+function whenIdle(run: () => void, timeoutMs: number): void {
   const w = globalThis as IdleWindow;
-  if (w.requestIdleCallback) {
-    const handle = w.requestIdleCallback(run, { timeout: timeoutMs });
-    return () => w.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+  if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: timeoutMs });
+  else setTimeout(run, 0);
 }
+
+// After a fetch ahead that failed, the next push fetches again: nothing else does.
+let preloadAsked = false;
 
 /**
  * Fetches and mounts the navigator when the page is next idle, so that the
@@ -305,6 +301,7 @@ function whenIdle(run: () => void, timeoutMs: number): () => void {
  * sections have their answers: earlier, their drawing would wait for it.
  */
 export function preloadNavigator(): void {
+  preloadAsked = true;
   if (!navigator && !loading) whenIdle(() => void loadNavigator().catch(() => undefined), 1000);
 }
 
@@ -323,14 +320,12 @@ function useNavigatorSoon(): Navigator | null {
       update();
       return unsubscribe;
     }
-    let cancelIdle: (() => void) | null = null;
     const timer = setTimeout(() => {
-      if (!navigator && !loading) cancelIdle = whenIdle(() => void loadNavigator().catch(() => undefined), 1000);
+      if (!preloadAsked) preloadNavigator();
     }, PRELOAD_AFTER_MS);
     return () => {
       unsubscribe();
       clearTimeout(timer);
-      cancelIdle?.();
     };
   }, []);
   return nav;
