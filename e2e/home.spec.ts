@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectOfflineLoads, test } from './fixture';
 import { centre, tapBlank } from './person';
-import { requestLog, resetStandin, setFlags, type LoggedRequest } from './standin';
+import { injectFault, requestLog, resetStandin, setFlags, type LoggedRequest } from './standin';
 
 // The home tab against the stand-in: what it asks for at start and on a city
 // change (read from the stand-in's request log), where its taps lead, grey
@@ -196,6 +196,19 @@ test('the floating header takes over the search box from 100 pixels down', async
   await expect.poll(scrolled).toBe(0);
   await expect(page.getByTestId('home-floating-header')).toHaveCount(0);
   await expect(page.getByTestId('home-search')).toBeVisible();
+});
+
+test('a service picture that cannot be loaded gives way to its blank box; the others are drawn', async ({ page }) => {
+  await injectFault(page.request, { path: '/api/bizServer/upload/files/fixture/commodity-1.png', status: 404, body: '' });
+  await openHome(page);
+  const first = page.getByTestId('commodity-card-0');
+  await first.scrollIntoViewIfNeeded();
+  await expect(first.getByTestId('commodity-card-picture-blank')).toBeVisible();
+  await expect(first.getByTestId('commodity-card-picture')).toHaveCount(0);
+  const second = page.getByTestId('commodity-card-1').getByTestId('commodity-card-picture');
+  await expect(second).toBeVisible();
+  // Drawn from the loaded picture, at the card's width.
+  await expect.poll(async () => (await second.boundingBox())?.height ?? 0).toBeGreaterThan(50);
 });
 
 /** Stops the page's clock before the app starts, so that the two-second mark comes only when the test moves it. */

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { Image as LocalImage, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Picture } from './picture';
 
 export type NetImageFit = 'cover' | 'contain' | 'stretch';
-
-const CONTENT_FIT: Record<NetImageFit, ImageContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 
 export interface NetImageProps {
   /** The picture's address; anything but a non-empty text counts as none. */
@@ -31,18 +29,7 @@ export function NetImage({ uri, style, resizeMode = 'cover', fallback, blankStyl
   const address = typeof uri === 'string' && uri !== '' ? uri : null;
   const [failed, setFailed] = useState<string | null>(null);
   if (address !== null && failed !== address) {
-    return (
-      <Image
-        source={{ uri: address }}
-        style={style}
-        contentFit={CONTENT_FIT[resizeMode]}
-        onError={() => setFailed(address)}
-        // A browser would start dragging the picture itself instead of the list under it.
-        draggable={false}
-        accessibilityLabel=""
-        testID={testID}
-      />
-    );
+    return <Picture uri={address} style={style} fit={resizeMode} onError={() => setFailed(address)} testID={testID} />;
   }
   const standInID = fallbackTestID ?? (testID ? `${testID}-blank` : undefined);
   if (React.isValidElement(fallback)) return fallback;
