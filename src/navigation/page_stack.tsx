@@ -17,7 +17,7 @@ export interface PageOptions {
   gestureEnabled?: boolean;
 }
 
-export interface Entry {
+interface Entry {
   element: React.ReactElement;
   options: PageOptions;
   resolve: (result: unknown) => void;
@@ -27,16 +27,17 @@ export interface Entry {
 }
 
 export type RootParams = { Base: undefined; Page: { pageId: string } };
-export type PageNavigation = NativeStackNavigationProp<RootParams, 'Page'>;
+type PageNavigation = NativeStackNavigationProp<RootParams, 'Page'>;
 
 export const registry = new Map<string, Entry>();
 let nextId = 1;
 
-function register(element: React.ReactElement, options: PageOptions): { id: string; result: Promise<unknown> } {
+/** A root page is on the stack at once; a pushed one once the navigator has it. */
+function register(element: React.ReactElement, options: PageOptions, pending: boolean): { id: string; result: Promise<unknown> } {
   const id = `page-${nextId++}`;
   let resolve!: (v: unknown) => void;
   const result = new Promise<unknown>((r) => (resolve = r));
-  registry.set(id, { element, options, resolve, settled: false, pending: true });
+  registry.set(id, { element, options, resolve, settled: false, pending });
   return { id, result };
 }
 
@@ -68,7 +69,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** The navigator reports the pages it holds; one removed by a gesture, the back key or a reset resolves with nothing. */
-export function stackChanged(ids: readonly string[]): void {
+function stackChanged(ids: readonly string[]): void {
   pushedIds = ids;
   const live = new Set(ids);
   for (const [id, entry] of registry) {
@@ -117,7 +118,7 @@ function liveNavigator(): Navigator | null {
 
 /** Pushes a page; resolves with its result, or undefined when it goes any other way. */
 export function pushPage<T = unknown>(element: React.ReactElement, options: PageOptions = {}): Promise<T | undefined> {
-  const { id, result } = register(element, options);
+  const { id, result } = register(element, options, true);
   // A page asked for while the navigator starts up (a launch link) waits for it.
   readyNavigator().then(
     (nav) => {
@@ -164,13 +165,9 @@ export function isPageOnStack(id: string): boolean {
   return nav ? nav.pageIds().includes(id) : registry.has(id);
 }
 
-let replaceRoot: ((id: string) => void) | null = null;
-
 /** Replaces the whole stack by one new page. */
 export function replaceStack(element: React.ReactElement, options: PageOptions = {}): void {
-  const { id } = register(element, options);
-  const entry = registry.get(id);
-  if (entry) entry.pending = false;
+  const { id } = register(element, options, false);
   const old = rootId;
   rootId = id;
   if (old) {
@@ -178,14 +175,13 @@ export function replaceStack(element: React.ReactElement, options: PageOptions =
     registry.delete(old);
   }
   liveNavigator()?.resetRoutes();
-  replaceRoot?.(id);
   notify();
 }
 
 // ---------------------------------------------------------------------------
 // Page context
 
-export interface PageContextValue {
+interface PageContextValue {
   pageId: string;
   routeKey: string;
   /** Whether the opening transition has ended. */
@@ -333,22 +329,20 @@ function useNavigatorSoon(): Navigator | null {
 
 /** The root page and, over it, the navigator for pushed pages. */
 export function PageStack({ root }: { root: React.ReactElement }): React.JSX.Element {
-  const [currentRoot, setCurrentRoot] = useState(() => {
-    const { id } = register(root, {});
-    const entry = registry.get(id);
-    if (entry) entry.pending = false;
+  const [firstRoot] = useState(() => {
+    const { id } = register(root, {}, false);
     rootId = id;
     return id;
   });
-  useEffect(() => {
-    replaceRoot = setCurrentRoot;
-    return () => {
-      replaceRoot = null;
+  useEffect(
+    () => () => {
       // A new stack (tests mount several) starts from nothing.
       pushedIds = [];
       navigator?.unmounted();
-    };
-  }, []);
+    },
+    [],
+  );
+  const currentRoot = useSyncExternalStore(subscribe, () => rootId ?? firstRoot);
   const covered = useSyncExternalStore(subscribe, () => pushedIds.length > 0);
   const nav = useNavigatorSoon();
   const Stack = nav?.StackNavigator;

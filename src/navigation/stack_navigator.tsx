@@ -33,10 +33,14 @@ function rootState(): NavigationState | undefined {
   return navigationRef.getRootState() as NavigationState | undefined;
 }
 
+function pageIdOf(route: NavigationState['routes'][number]): string | undefined {
+  return (route.params as { pageId?: string } | undefined)?.pageId;
+}
+
 function idsOf(state: NavigationState | undefined): string[] {
   const ids: string[] = [];
   for (const r of state?.routes ?? []) {
-    const id = (r.params as { pageId?: string } | undefined)?.pageId;
+    const id = pageIdOf(r);
     if (id) ids.push(id);
   }
   return ids;
@@ -53,7 +57,7 @@ export function pushRoute(pageId: string): void {
 
 export function popRoute(pageId: string): void {
   const state = rootState();
-  const route = state?.routes.find((r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId);
+  const route = state?.routes.find((r) => pageIdOf(r) === pageId);
   if (!state || !route) return;
   navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
 }
