@@ -1,8 +1,16 @@
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports
-import { Text, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+
+// In a browser the Chinese faces are named before the generic fallback: without
+// them every Chinese glyph goes through the browser's font fallback search,
+// which is what the first screen's layout spends most of its time on.
+const WEB_FONT = StyleSheet.create({
+  text: { fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif' },
+}).text;
 
 // The system font-size setting never changes our texts.
 export function AppText(props: TextProps): React.JSX.Element {
-  return <Text allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />;
+  if (Platform.OS !== 'web') return <Text allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />;
+  return <Text allowFontScaling={false} maxFontSizeMultiplier={1} {...props} style={[WEB_FONT, props.style]} />;
 }
