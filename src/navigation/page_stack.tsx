@@ -88,10 +88,16 @@ type Navigator = typeof import('./stack_navigator');
 
 let navigator: Navigator | null = null;
 let loading: Promise<Navigator> | null = null;
-function loadNavigator(): Promise<Navigator> {
-  // Phones keep one bundle: there the navigator is taken at once and mounted with the first screen.
+
+/** The navigator when it is at hand. Phones keep one bundle: there it is taken at once and mounted with the first screen. */
+function navigatorAtHand(): Navigator | null {
   navigator ??= navigatorInBundle();
-  if (navigator) return Promise.resolve(navigator);
+  return navigator;
+}
+
+function loadNavigator(): Promise<Navigator> {
+  const atHand = navigatorAtHand();
+  if (atHand) return Promise.resolve(atHand);
   if (!loading) {
     const started = import('./stack_navigator').then((m) => {
       navigator = m;
@@ -190,7 +196,7 @@ interface PageContextValue {
   navigation?: PageNavigation;
 }
 
-export const PageContext = createContext<PageContextValue | null>(null);
+const PageContext = createContext<PageContextValue | null>(null);
 
 export function usePage(): PageContextValue {
   const value = useContext(PageContext);
@@ -251,14 +257,18 @@ export function useScaleIn(scaled: boolean, onEnd: () => void): Animated.Value {
   return scale;
 }
 
-function RootPage({ pageId, covered }: { pageId: string; covered: boolean }): React.JSX.Element | null {
-  const entry = registry.get(pageId);
-  const scaled = entry?.options.animation === 'scale';
-  const [transitionEnded, setTransitionEnded] = useState(!scaled);
-  const scale = useScaleIn(scaled, () => setTransitionEnded(true));
-  const isTop = !covered;
-  const context = useMemo(() => ({ pageId, routeKey: pageId, transitionEnded, isTop }), [pageId, transitionEnded, isTop]);
-  if (!entry) return null;
+/** One page as drawn, the root page or a pushed one: its context around its element, scaled in when asked. */
+export function PageFrame({
+  context,
+  scale,
+  covered = false,
+  children,
+}: {
+  context: PageContextValue;
+  scale: Animated.Value;
+  covered?: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <PageContext.Provider value={context}>
       {/* Each page is the screen's one main landmark; dialogs sit outside it. */}
@@ -268,9 +278,24 @@ function RootPage({ pageId, covered }: { pageId: string; covered: boolean }): Re
         aria-hidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        {entry.element}
+        {children}
       </Animated.View>
     </PageContext.Provider>
+  );
+}
+
+function RootPage({ pageId, covered }: { pageId: string; covered: boolean }): React.JSX.Element | null {
+  const entry = registry.get(pageId);
+  const scaled = entry?.options.animation === 'scale';
+  const [transitionEnded, setTransitionEnded] = useState(!scaled);
+  const scale = useScaleIn(scaled, () => setTransitionEnded(true));
+  const isTop = !covered;
+  const context = useMemo(() => ({ pageId, routeKey: pageId, transitionEnded, isTop }), [pageId, transitionEnded, isTop]);
+  if (!entry) return null;
+  return (
+    <PageFrame context={context} scale={scale} covered={covered}>
+      {entry.element}
+    </PageFrame>
   );
 }
 
@@ -305,8 +330,7 @@ export function preloadNavigator(): void {
 const PRELOAD_AFTER_MS = 3000;
 
 function useNavigatorSoon(): Navigator | null {
-  navigator ??= navigatorInBundle();
-  const [nav, setNav] = useState(navigator);
+  const [nav, setNav] = useState(navigatorAtHand);
   useEffect(() => {
     // Mounted as a transition: its first drawing is done in slices between other work.
     const update = (): void => startTransition(() => setNav(navigator));

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   CommonActions,
   DefaultTheme,
@@ -10,7 +10,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PageContext, registry, useScaleIn, type RootParams } from './page_stack';
+import { PageFrame, registry, useScaleIn, type RootParams } from './page_stack';
 
 // The navigator of the pages pushed over the root page. Its first route is an
 // empty, see-through base: the root page is drawn under the navigator.
@@ -119,12 +119,9 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootParams, 'P
 
   if (!entry) return null;
   return (
-    <PageContext.Provider value={context}>
-      {/* Each page is the screen's one main landmark; dialogs sit outside it. */}
-      <Animated.View style={[styles.page, { transform: [{ scale }] }]} role="main">
-        {entry.element}
-      </Animated.View>
-    </PageContext.Provider>
+    <PageFrame context={context} scale={scale}>
+      {entry.element}
+    </PageFrame>
   );
 }
 
@@ -170,7 +167,6 @@ export function StackNavigator({ onChange }: { onChange: (ids: readonly string[]
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   base: { backgroundColor: 'transparent' },
   pageBackground: { backgroundColor: '#ffffff' },
 });
