@@ -95,8 +95,6 @@ describe('the files layer', () => {
 });
 
 describe('the installer layer', () => {
-  const APK = 'https://oss.test/lanyi-1.2.0.apk';
-
   function start(url: string): { events: InstallerEvent['status'][]; started: Promise<void>; progress: unknown[] } {
     const events: InstallerEvent['status'][] = [];
     const progress: unknown[] = [];

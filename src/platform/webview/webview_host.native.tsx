@@ -36,7 +36,12 @@ function isWebAddress(url: string): boolean {
 export class DocumentGate {
   private ready = false;
   private queue: string[] = [];
-  constructor(private readonly run: (script: string) => void) {}
+  private run: (script: string) => void = () => undefined;
+
+  /** Where scripts go once they may run: the web view, once it is mounted. */
+  attach(run: (script: string) => void): void {
+    this.run = run;
+  }
 
   /** Runs the script now, or once a trusted document has reported. */
   send(script: string): void {
@@ -82,7 +87,10 @@ export function WebViewHost(props: WebViewHostProps): React.JSX.Element {
   const webRef = useRef<WebView>(null);
   const boxRef = useRef<View>(null);
   const nav = useRef<{ url: string | undefined; canGoBack: boolean }>({ url: undefined, canGoBack: false });
-  const [gate] = useState(() => new DocumentGate((script) => webRef.current?.injectJavaScript(script)));
+  const [gate] = useState(() => new DocumentGate());
+  useEffect(() => {
+    gate.attach((script) => webRef.current?.injectJavaScript(script));
+  }, [gate]);
   /** A load start has been reported and its end not yet. */
   const loadOpen = useRef(false);
   /** A full progress has ended the load before the web view's own load end. */
