@@ -26,7 +26,15 @@ const LAZY_LISTS = {
   './components/AnimatedSectionList': path.join(__dirname, 'src', 'platform', 'animated_lists', 'section_list.js'),
 };
 
+// A phone has no page origin to fall back on: a phone build without the
+// bases would bake in the stand-in's loopback address, so it stops here.
+const PHONE_BASES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_H5_BASE_URL', 'EXPO_PUBLIC_ASSET_BASE_URL', 'EXPO_PUBLIC_SPECIAL_DATE_URL'];
+const missingBases = PHONE_BASES.filter((k) => !process.env[k]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if ((platform === 'android' || platform === 'ios') && missingBases.length > 0) {
+    throw new Error(`A ${platform} build needs the settings ${missingBases.join(', ')} (see the README's Settings).`);
+  }
   if (platform === 'web' && LAZY_LISTS[moduleName] && context.originModulePath.endsWith(ANIMATED)) {
     return { type: 'sourceFile', filePath: LAZY_LISTS[moduleName] };
   }

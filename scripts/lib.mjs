@@ -91,13 +91,21 @@ export function generate() {
 
 const EXPORT_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1' };
 
+/** The bases a phone build must be given (the check builds point at the stand-in's address). */
+export const PHONE_BASES = {
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080/api',
+  EXPO_PUBLIC_H5_BASE_URL: 'http://127.0.0.1:8080/h5/#',
+  EXPO_PUBLIC_ASSET_BASE_URL: 'http://127.0.0.1:8080/res',
+  EXPO_PUBLIC_SPECIAL_DATE_URL: 'http://127.0.0.1:8080/special-date',
+};
+
 /** The arguments and settings of each export (metro.config.js keeps builds with other settings apart in the cache). */
 export const EXPORTS = {
   web: { args: ['--platform', 'web', '--output-dir', 'dist'], env: EXPORT_ENV },
   // The web build plus the pages only browser tests open (see metro.config.js).
   webTest: { args: ['--platform', 'web', '--output-dir', 'dist-test'], env: { ...EXPORT_ENV, EXPO_PUBLIC_TEST_HARNESS: '1' } },
-  android: { args: ['--platform', 'android', '--output-dir', path.join('dist-phone', 'android')], env: { ...EXPORT_ENV, EXPO_OFFLINE: '1' } },
-  ios: { args: ['--platform', 'ios', '--output-dir', path.join('dist-phone', 'ios')], env: { ...EXPORT_ENV, EXPO_OFFLINE: '1' } },
+  android: { args: ['--platform', 'android', '--output-dir', path.join('dist-phone', 'android')], env: { ...EXPORT_ENV, ...PHONE_BASES, EXPO_OFFLINE: '1' } },
+  ios: { args: ['--platform', 'ios', '--output-dir', path.join('dist-phone', 'ios')], env: { ...EXPORT_ENV, ...PHONE_BASES, EXPO_OFFLINE: '1' } },
 };
 
 /** Exports the web build into dist/. */

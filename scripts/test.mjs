@@ -1,5 +1,5 @@
 // npm test: install what is missing, then lint, type-check, unit tests, the
-// exports (web, phones) and the browser tests.
+// release configuration, the exports (web, phones) and the browser tests.
 // The last line counts every test run and every other check: "N passed, N failed".
 import fs from 'node:fs';
 import os from 'node:os';
@@ -59,6 +59,11 @@ async function unitTests() {
   }
 }
 
+/** The release configuration as the plugins resolve it, offline (scripts/check-config.mjs). */
+async function releaseConfig() {
+  check('release configuration', (await step('release configuration', 'node', ['scripts/check-config.mjs'])) === 0);
+}
+
 async function exportBuild(name, which) {
   const { args, env } = EXPORTS[which];
   const ok = (await step(name, 'npx', ['expo', 'export', ...args], { env })) === 0;
@@ -86,7 +91,7 @@ async function exports() {
 }
 
 const started = Date.now();
-const [, , , testBuild] = await Promise.all([lint(), types(), unitTests(), exports()]);
+const [, , , , testBuild] = await Promise.all([lint(), types(), unitTests(), releaseConfig(), exports()]);
 
 if (testBuild) {
   console.log('\n> browser tests');

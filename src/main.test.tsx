@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SecureStore from 'expo-secure-store';
 import { main } from './main';
 import { wechat } from './platform/wechat';
 import type { MemoryWeChat } from './platform/wechat/memory';
@@ -38,4 +40,24 @@ describe('start-up', () => {
     await main(jest.fn());
     expect(getOverlayState().style).toMatchObject({ displayDurationMs: 2000, indicatorSize: 50, radius: 6, backgroundColor: '#ffffff' });
   });
+
+  it('an unreadable secure store still shows the app, with an empty store', async () => {
+    await AsyncStorage.setItem('lanyi.isAgreement', 'true');
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const register = jest.fn();
+    await main(register);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(SharedPreferencesUtil.getBool('isAgreement')).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('asks iOS for portrait up alone (notched iPhones refuse upside down), Android for both portraits', async () => {
+    await main(jest.fn());
+    expect((ScreenOrientation.lockPlatformAsync as jest.Mock).mock.calls.at(-1)).toEqual([
+      { screenOrientationArrayIOS: [ScreenOrientation.Orientation.PORTRAIT_UP], screenOrientationConstantAndroid: 7 },
+    ]);
+  });
 });
+

@@ -56,7 +56,13 @@ export async function main(register: (root: React.ComponentType) => void = regis
   } catch {
     // A platform that refuses the lock starts all the same.
   }
-  await SharedPreferencesUtil.init();
+  try {
+    await SharedPreferencesUtil.init();
+  } catch (e) {
+    // An unreadable store (the secure store can fail after a restore to another
+    // device) must not leave the app blank: it starts as on a first run.
+    console.warn('the store could not be opened', e);
+  }
   showRoot(<MyApp />);
   if (SharedPreferencesUtil.getBool('isAgreement')) void _initWeChat();
   configLoading();

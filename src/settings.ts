@@ -11,11 +11,13 @@ const env = {
     process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://h5.lanyi.local/lanyimobile/',
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? 'lanyi/push_click',
   pushExtrasKey: process.env.EXPO_PUBLIC_PUSH_EXTRAS_KEY ?? 'cn.jpush.android.EXTRA',
+  jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '0123456789abcdef01234567',
+  jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL ?? 'developer-default',
   bridgeGlobal: process.env.EXPO_PUBLIC_BRIDGE_GLOBAL ?? 'appBridge',
   ossDomainWord: process.env.EXPO_PUBLIC_OSS_DOMAIN_WORD ?? 'aliyuncs',
 };
 
-/** Where the stand-in runs on phones when no base is configured. */
+/** Where the stand-in runs on phones when no base is configured (tests; phone builds require the bases, see metro.config.js). */
 const NATIVE_FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
 
 function pageOrigin(): string {
@@ -52,6 +54,8 @@ export const Settings = {
   wechatUniversalLink: env.wechatUniversalLink,
   pushChannel: env.pushChannel,
   pushExtrasKey: env.pushExtrasKey,
+  jpushAppKey: env.jpushAppKey,
+  jpushChannel: env.jpushChannel,
   bridgeGlobal: env.bridgeGlobal,
   ossDomainWord: env.ossDomainWord,
 };

@@ -1,68 +1,92 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import { NativeModules, Platform, Share } from 'react-native';
+import { File, Paths } from 'expo-file-system';
+import { PermissionsAndroid, Platform, Share } from 'react-native';
+import type BlobUtilStatic from 'react-native-blob-util';
 import { assertPlainName, type FilesLayer } from './files_types';
 
 export type { FilesLayer } from './files_types';
 
-interface NativeDownloads {
-  /** The system download manager fetches `url` into the public Download folder; resolves when it reports success. */
-  enqueue(url: string, fileName: string): Promise<void>;
-  /** Writes into the public Download folder, replacing a file of that name. */
-  writePublicDownload(fileName: string, base64: string, mimeType: string): Promise<void>;
+// Android: the system's download manager fetches files into the public
+// Download folder, and written files go there through the media store (on
+// Android 10 and later no permission is needed for either). Before Android 10
+// both write the folder directly, with the storage permission.
+// iOS: the app's documents, which the Files app shows, then the share sheet.
+
+type BlobUtil = typeof BlobUtilStatic;
+let blobUtil: BlobUtil | undefined;
+
+/** The library, loaded when a download first needs it: it warns at load where the native side is missing. */
+function blob(): BlobUtil {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  blobUtil ??= (require('react-native-blob-util') as { default: BlobUtil }).default;
+  return blobUtil;
 }
 
-// The app's own native module, when the build has one, talks to the download
-// manager and the media store. Without it the user picks the Download folder
-// once per run and files are written there through the storage framework.
-const native = (NativeModules as { LanyiDownloads?: NativeDownloads }).LanyiDownloads;
+/** Android 10: the media store takes new files in Download without a permission. */
+const SCOPED_STORAGE_SDK = 29;
 
-const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+function scopedStorage(): boolean {
+  return typeof Platform.Version === 'number' && Platform.Version >= SCOPED_STORAGE_SDK;
+}
 
-function toBase64(bytes: Uint8Array): string {
+export function toBase64(bytes: Uint8Array): string {
   let s = '';
   for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return globalThis.btoa(s);
 }
 
-let pickedFolder: Directory | undefined;
-
-async function downloadFolder(): Promise<Directory> {
-  pickedFolder ??= await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
-  return pickedFolder;
+async function askStoragePermission(): Promise<void> {
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  const answer = await PermissionsAndroid.request(permission);
+  if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new Error('the Download folder may not be written');
 }
 
-/** Writes into a folder, first removing a file of the same name (the storage framework would add " (1)"). */
-function writeInto(folder: Directory, fileName: string, bytes: Uint8Array, mimeType: string): void {
-  for (const entry of folder.list()) {
-    if (entry instanceof File && entry.name === fileName) entry.delete();
-  }
-  folder.createFile(fileName, mimeType).write(bytes);
-}
-
-async function fetchToCache(url: string, fileName: string): Promise<File> {
-  return File.downloadFileAsync(url, new File(Paths.cache, fileName), { idempotent: true });
+function publicDownload(fileName: string): string {
+  return `${blob().fs.dirs.LegacyDownloadDir}/${fileName}`;
 }
 
 const android: FilesLayer = {
   async downloadFile(url, fileName) {
     assertPlainName(fileName);
-    if (native) return native.enqueue(url, fileName);
-    const folder = await downloadFolder();
-    const cached = await fetchToCache(url, fileName);
-    try {
-      writeInto(folder, fileName, await cached.bytes(), cached.type || 'application/octet-stream');
-    } finally {
-      cached.delete();
-    }
+    const scoped = scopedStorage();
+    if (!scoped) await askStoragePermission();
+    // Resolves when the download manager reports the file complete, rejects when it reports a failure.
+    await blob()
+      .config({
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          mediaScannable: true,
+          title: fileName,
+          description: fileName,
+          ...(scoped ? { storeInDownloads: true } : { path: publicDownload(fileName) }),
+        },
+      })
+      .fetch('GET', url);
   },
   async writeDownload(fileName, bytes, mimeType) {
     assertPlainName(fileName);
-    if (native) return native.writePublicDownload(fileName, toBase64(bytes), mimeType);
-    writeInto(await downloadFolder(), fileName, bytes, mimeType);
+    const { fs, MediaCollection } = blob();
+    const target = publicDownload(fileName);
+    if (!scopedStorage()) {
+      await askStoragePermission();
+      await fs.writeFile(target, toBase64(bytes), 'base64');
+      await fs.scanFile([{ path: target, mime: mimeType }]).catch(() => undefined);
+      return;
+    }
+    // An earlier file of this app under the name goes first (the media store would add " (1)");
+    // one the app does not own stays, and the store names the new one apart.
+    await fs.unlink(target).catch(() => undefined);
+    const staged = `${fs.dirs.CacheDir}/download-${Date.now()}-${fileName}`;
+    await fs.writeFile(staged, toBase64(bytes), 'base64');
+    try {
+      await MediaCollection.copyToMediaStore({ name: fileName, parentFolder: '', mimeType }, 'Download', staged);
+    } finally {
+      await fs.unlink(staged).catch(() => undefined);
+    }
   },
 };
 
-/** iOS has no shared Download folder: files go to the app's documents, then the share sheet offers them. */
+/** The saved file is offered to the share sheet as well, for "save to" and other apps. */
 function offer(file: File): void {
   void Share.share({ url: file.uri }).catch(() => undefined);
 }

@@ -1,25 +1,28 @@
 import { File, Paths } from 'expo-file-system';
-import { Linking, NativeModules, Platform } from 'react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Linking, Platform } from 'react-native';
 import { INSTALLER_FILE_NAME, isHttpsAddress, type InstallerLayer, type InstallerListener } from './installer_types';
 
 export type { InstallerEvent, InstallerLayer, InstallerListener } from './installer_types';
 
-interface NativeInstaller {
-  /** Whether the system lets this app install packages. */
-  canRequestPackageInstalls(): Promise<boolean>;
-  /** Hands the package file to the system installer, with read access granted. */
-  install(fileUri: string): Promise<void>;
-}
-
-// The app's own native module, when the build has one, checks the install
-// permission and starts the installer with the right flags.
-const native = (NativeModules as { LanyiInstaller?: NativeInstaller }).LanyiInstaller;
+/** The installer's file type and the read grant it needs on the app's file address. */
+export const PACKAGE_TYPE = 'application/vnd.android.package-archive';
+const FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
 
 let running = false;
 
-async function openInstaller(file: File): Promise<void> {
-  if (native) await native.install(file.uri);
-  else await Linking.openURL(file.contentUri);
+/**
+ * Hands the package to the system installer: the app's own content address
+ * with a read grant and the package type. The system asks the user to allow
+ * installs from this app (REQUEST_INSTALL_PACKAGES) when that is not yet allowed.
+ */
+function openInstaller(file: File, listener: InstallerListener): void {
+  // The launch resolves only when the installer's screen closes; a refused launch rejects.
+  startActivityAsync('android.intent.action.VIEW', {
+    data: file.contentUri,
+    type: PACKAGE_TYPE,
+    flags: FLAG_GRANT_READ_URI_PERMISSION,
+  }).catch(() => listener({ status: 'internalError' }));
 }
 
 async function downloadAndInstall(url: string, listener: InstallerListener): Promise<void> {
@@ -38,7 +41,7 @@ async function downloadAndInstall(url: string, listener: InstallerListener): Pro
   listener({ status: 'downloading', value: 100 });
   listener({ status: 'installing' });
   try {
-    await openInstaller(target);
+    openInstaller(target, listener);
   } catch {
     listener({ status: 'internalError' });
   }
@@ -48,10 +51,6 @@ async function startOnAndroid(url: string, listener: InstallerListener): Promise
   if (!isHttpsAddress(url)) throw new Error('only an https address is downloaded and installed');
   if (running) {
     listener({ status: 'alreadyRunning' });
-    return;
-  }
-  if (native && !(await native.canRequestPackageInstalls())) {
-    listener({ status: 'permissionNotGranted' });
     return;
   }
   running = true;

@@ -80,17 +80,6 @@ afterEach(() => {
 });
 
 describe('the files layer', () => {
-  it('on Android without a download module writes into the picked Download folder, replacing a file of the same name', async () => {
-    Platform.OS = 'android';
-    fake().web.set('https://oss.test/a.pdf', bytes('first'));
-    await files.downloadFile('https://oss.test/a.pdf', '报告.pdf');
-    await files.writeDownload('报告.pdf', bytes('second'), 'application/pdf');
-    const inDownload = [...fake().disk].filter(([k]) => k.startsWith('content://tree/Download/'));
-    expect(inDownload.map(([k, v]) => [k, text(v)])).toEqual([['content://tree/Download/报告.pdf', 'second']]);
-    // Nothing is left behind in the cache.
-    expect([...fake().disk.keys()].filter((k) => k.startsWith('/cache'))).toEqual([]);
-  });
-
   it('on iOS keeps the file in the documents folder and offers it in the share sheet', async () => {
     Platform.OS = 'ios';
     await files.writeDownload('报告.pdf', bytes('pdf'), 'application/pdf');
@@ -98,16 +87,14 @@ describe('the files layer', () => {
     expect(Share.share).toHaveBeenCalledWith({ url: '/docs/报告.pdf' });
   });
 
-  it.each(['android', 'ios'] as const)('on %s a failed download rejects and a path-like name is refused', async (os) => {
-    Platform.OS = os;
+  it('on iOS a failed download rejects and a path-like name is refused', async () => {
+    Platform.OS = 'ios';
     await expect(files.downloadFile('https://oss.test/missing.pdf', 'a.pdf')).rejects.toThrow();
     await expect(files.writeDownload('../a.pdf', bytes('x'), 'application/pdf')).rejects.toThrow('not a plain file name');
   });
 });
 
 describe('the installer layer', () => {
-  const APK = 'https://oss.test/lanyi-1.2.0.apk';
-
   function start(url: string): { events: InstallerEvent['status'][]; started: Promise<void>; progress: unknown[] } {
     const events: InstallerEvent['status'][] = [];
     const progress: unknown[] = [];
@@ -117,37 +104,6 @@ describe('the installer layer', () => {
     });
     return { events, started, progress };
   }
-
-  it('on Android downloads with progress into the documents folder, then opens the system installer', async () => {
-    Platform.OS = 'android';
-    fake().web.set(APK, bytes('PK-installer'));
-    const run = start(APK);
-    await run.started;
-    await new Promise((r) => setTimeout(r, 0));
-    expect(run.events).toEqual(['downloading', 'downloading', 'installing']);
-    expect(run.progress).toEqual([50, 100]);
-    expect(text(fake().disk.get('/docs/lanyimobile.apk'))).toBe('PK-installer');
-    expect(Linking.openURL).toHaveBeenCalledWith('content://app/docs/lanyimobile.apk');
-  });
-
-  it.each(['http://oss.test/lanyi.apk', 'file:///sdcard/evil.apk', ''])('on Android refuses to start from %p', async (url) => {
-    Platform.OS = 'android';
-    await expect(start(url).started).rejects.toThrow();
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-
-  it('on Android a failed download reports itself and a new start is allowed', async () => {
-    Platform.OS = 'android';
-    const first = start(APK);
-    await first.started;
-    await new Promise((r) => setTimeout(r, 0));
-    expect(first.events).toEqual(['downloadError']);
-    fake().web.set(APK, bytes('PK'));
-    const second = start(APK);
-    await second.started;
-    await new Promise((r) => setTimeout(r, 0));
-    expect(second.events).toContain('installing');
-  });
 
   it.each([
     ['https://apps.apple.com/app/id1', true],

@@ -1,9 +1,12 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** Portrait up and portrait down only. */
+/**
+ * Portrait only: up and down on Android; up alone on iOS, whose notched
+ * iPhones refuse upside down and would fail the whole lock.
+ */
 export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lockPlatformAsync({
-    screenOrientationArrayIOS: [ScreenOrientation.Orientation.PORTRAIT_UP, ScreenOrientation.Orientation.PORTRAIT_DOWN],
+    screenOrientationArrayIOS: [ScreenOrientation.Orientation.PORTRAIT_UP],
     screenOrientationConstantAndroid: 7 /* sensorPortrait: up and down */,
   });
 }

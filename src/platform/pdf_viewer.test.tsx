@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
-import { bytesToBase64, PdfViewer, PDF_FAILED_TEXT } from './pdf_viewer';
-import { openPdfScript, pdfSourcesScript, pdfViewerScript, PDF_VIEWER_BASE_URL } from './pdf_viewer_document';
+import { bytesToBase64, PdfViewer, PDF_FAILED_TEXT, PDF_MAX_BYTES } from './pdf_viewer';
+import { pdfBytesScripts, pdfSourcesScript, pdfViewerScript, PDF_PART_BYTES, PDF_VIEWER_BASE_URL } from './pdf_viewer_document';
 
 // The viewer over the recording web view: pdf.js replaced by marker texts,
 // the file served by a fake fetch, the document's part played through the
@@ -32,8 +32,13 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-function serve(status: number, body: Uint8Array = PDF): void {
-  fetchMock.mockResolvedValue({ ok: status >= 200 && status < 300, status, arrayBuffer: async () => body.slice().buffer });
+function serve(status: number, body: Uint8Array = PDF, length?: number): void {
+  fetchMock.mockResolvedValue({
+    ok: status >= 200 && status < 300,
+    status,
+    headers: { get: (name: string) => (name === 'content-length' && length !== undefined ? String(length) : null) },
+    arrayBuffer: async () => body.slice().buffer,
+  });
 }
 
 /** Loads the viewer's document; returns how the document reports back. */
@@ -61,7 +66,8 @@ it('fetches the file, hands the document pdf.js, the viewer and the bytes, and s
   expect(view.injected).toEqual([
     guarded(pdfSourcesScript('/* pdfjs */', '/* worker */')),
     guarded(pdfViewerScript('appBridge')),
-    guarded(openPdfScript('JVBERi0xLjQK/wA=')),
+    guarded('window.__pdfViewer.part("JVBERi0xLjQK/wA=");'),
+    guarded('window.__pdfViewer.open();'),
   ]);
   expect(screen.getByTestId('pdf-loading')).toBeTruthy();
   await report({ state: 'shown', pages: 3 });
@@ -72,6 +78,8 @@ it('fetches the file, hands the document pdf.js, the viewer and the bytes, and s
 it.each([
   ['an error answer', () => serve(404)],
   ['no network', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+  ['a file declared past the limit', () => serve(200, PDF, PDF_MAX_BYTES + 1)],
+  ['a file past the limit with no declared length', () => serve(200, new Uint8Array(PDF_MAX_BYTES + 1))],
 ])('%s shows the message and hands the document nothing', async (_case, arrange) => {
   arrange();
   render(<PdfViewer url="https://oss.test/gone.pdf" />);
@@ -104,3 +112,14 @@ it('turns bytes into base64 across chunk edges', () => {
   const bytes = Uint8Array.from({ length: 0x8000 * 2 + 5 }, (_, i) => (i * 7) % 256);
   expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
 });
+
+it('hands a large file over in parts that join to its bytes', () => {
+  const bytes = Uint8Array.from({ length: PDF_PART_BYTES * 2 + 7 }, (_, i) => (i * 13) % 256);
+  const scripts = pdfBytesScripts(bytes, bytesToBase64);
+  expect(scripts).toHaveLength(4);
+  expect(scripts[3]).toBe('window.__pdfViewer.open();');
+  const parts = scripts.slice(0, 3).map((s) => Buffer.from(JSON.parse(/^window\.__pdfViewer\.part\((".*")\);$/.exec(s)![1]), 'base64'));
+  expect(parts.map((p) => p.length)).toEqual([PDF_PART_BYTES, PDF_PART_BYTES, 7]);
+  expect(Buffer.concat(parts).equals(Buffer.from(bytes))).toBe(true);
+});
+

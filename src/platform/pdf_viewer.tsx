@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/text/app_text';
 import { Settings } from '../settings';
 import { sp, w } from '../utils/screen/screen_util';
-import { loadPdfjsSources, type PdfjsSources } from './pdfjs_loader';
+import { loadPdfjsSources } from './pdfjs_loader';
 import {
-  openPdfScript,
+  pdfBytesScripts,
   pdfSourcesScript,
   pdfViewerScript,
   PDF_VIEWER_BASE_URL,
@@ -26,11 +26,31 @@ export type { PdfViewerProps } from './pdf_viewer_types';
 
 export const PDF_FAILED_TEXT = '文件加载失败，无法预览';
 
-/** The file's bytes; fails for any answer but a success. */
+/** Larger files are not previewed: the whole file sits in memory twice on its way into the document. */
+export const PDF_MAX_BYTES = 20 * 1024 * 1024;
+
+/** The file's bytes; fails for any answer but a success, and for a file past the limit. */
 export async function fetchPdfBytes(url: string): Promise<Uint8Array> {
   const response = await fetch(url, { credentials: 'same-origin' });
   if (!response.ok) throw new Error(`the file answered ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  const declared = Number(response.headers?.get?.('content-length') ?? NaN);
+  if (declared > PDF_MAX_BYTES) throw new Error(`the file has ${declared} bytes`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (bytes.length > PDF_MAX_BYTES) throw new Error(`the file has ${bytes.length} bytes`);
+  return bytes;
+}
+
+let sourcesScript: Promise<string> | null = null;
+
+/** The script that hands the document pdf.js, made once: its text is megabytes long. */
+function loadSourcesScript(): Promise<string> {
+  if (!sourcesScript) {
+    sourcesScript = loadPdfjsSources().then((s) => pdfSourcesScript(s.library, s.worker));
+    sourcesScript.catch(() => {
+      sourcesScript = null;
+    });
+  }
+  return sourcesScript;
 }
 
 export function bytesToBase64(bytes: Uint8Array): string {
@@ -44,7 +64,7 @@ type Phase = 'loading' | 'shown' | 'failed';
 
 interface Run {
   controller?: WebViewController;
-  inputs?: Promise<[PdfjsSources, Uint8Array]>;
+  inputs?: Promise<[string, Uint8Array]>;
   started: boolean;
   gone: boolean;
 }
@@ -61,7 +81,7 @@ export function PdfViewer({ url, testID }: PdfViewerProps): React.JSX.Element {
     state.gone = false;
     if (usable && !state.inputs) {
       // The library and the file load while the document does.
-      state.inputs = Promise.all([loadPdfjsSources(), fetchPdfBytes(address)]);
+      state.inputs = Promise.all([loadSourcesScript(), fetchPdfBytes(address)]);
       state.inputs.catch(() => undefined);
     }
     return () => {
@@ -81,11 +101,14 @@ export function PdfViewer({ url, testID }: PdfViewerProps): React.JSX.Element {
     if (state.started || !controller || !state.inputs) return;
     state.started = true;
     void (async () => {
-      const [sources, bytes] = await state.inputs!;
+      const [library, bytes] = await state.inputs!;
       if (state.gone) return;
-      await controller.evaluateJavascript(pdfSourcesScript(sources.library, sources.worker));
+      await controller.evaluateJavascript(library);
       await controller.evaluateJavascript(pdfViewerScript(Settings.bridgeGlobal));
-      await controller.evaluateJavascript(openPdfScript(bytesToBase64(bytes)));
+      for (const script of pdfBytesScripts(bytes, bytesToBase64)) {
+        if (state.gone) return;
+        await controller.evaluateJavascript(script);
+      }
     })().catch(fail);
   };
 

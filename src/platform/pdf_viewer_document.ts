@@ -32,7 +32,7 @@ export function pdfSourcesScript(library: string, worker: string): string {
   return `window.__pdfSources = { library: ${j(library)}, worker: ${j(worker)} };`;
 }
 
-/** Installs the viewer: `window.__pdfViewer.open(base64)` shows a document and reports to the app. */
+/** Installs the viewer: `part(base64)` takes the file piece by piece, `open()` shows it and reports to the app. */
 export function pdfViewerScript(bridgeGlobal: string): string {
   return `(function () {
   var report = function (message) {
@@ -46,6 +46,15 @@ export function pdfViewerScript(bridgeGlobal: string): string {
     var bin = atob(base64);
     var out = new Uint8Array(bin.length);
     for (var i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+    return out;
+  };
+  var parts = [];
+  var joined = function () {
+    var size = 0;
+    for (var i = 0; i < parts.length; i++) size += parts[i].length;
+    var out = new Uint8Array(size);
+    for (var k = 0, at = 0; k < parts.length; k++) { out.set(parts[k], at); at += parts[k].length; }
+    parts = [];
     return out;
   };
   var pagesBox = document.getElementById('pages');
@@ -70,13 +79,14 @@ export function pdfViewerScript(bridgeGlobal: string): string {
     return slot.drawn;
   };
   window.__pdfViewer = {
-    open: async function (base64) {
+    part: function (base64) { parts.push(bytesOf(base64)); },
+    open: async function () {
       try {
         var sources = window.__pdfSources;
         var pdfjs = await import(blobUrl(sources.library));
         pdfjs.GlobalWorkerOptions.workerSrc = blobUrl(sources.worker);
         var doc = await pdfjs.getDocument({
-          data: bytesOf(base64),
+          data: joined(),
           isEvalSupported: false,
           enableXfa: false,
           useWasm: false,
@@ -115,6 +125,15 @@ export function pdfViewerScript(bridgeGlobal: string): string {
 })();`;
 }
 
-export function openPdfScript(base64: string): string {
-  return `window.__pdfViewer.open(${j(base64)});`;
+/** Bytes per script: the file goes over in pieces, none of them a script of megabytes. */
+export const PDF_PART_BYTES = 384 * 1024;
+
+/** The scripts that hand the file over, part by part, and then open it. */
+export function pdfBytesScripts(bytes: Uint8Array, toBase64: (part: Uint8Array) => string): string[] {
+  const scripts: string[] = [];
+  for (let at = 0; at < bytes.length; at += PDF_PART_BYTES) {
+    scripts.push(`window.__pdfViewer.part(${j(toBase64(bytes.subarray(at, at + PDF_PART_BYTES)))});`);
+  }
+  scripts.push('window.__pdfViewer.open();');
+  return scripts;
 }

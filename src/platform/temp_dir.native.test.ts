@@ -123,4 +123,20 @@ describe('the temporary directory on phones', () => {
     expect([...fake().dirs].sort()).toEqual(['/data/cache', '/data/files', '/data/files/db']);
     expect([...fake().files.keys()]).toEqual(['/data/files/db/keep.db']);
   });
+
+  it('a long walk lets the app run in between, rather than holding it for the whole cache', async () => {
+    fake().links.clear();
+    for (let i = 0; i < 50; i++) fake().files.set(`/data/cache/web/f${i}.bin`, 1);
+    // Each look at the clock finds a few milliseconds gone, as on a slow phone.
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 3));
+    const order: string[] = [];
+    setTimeout(() => order.push('other work'), 0);
+    await CacheUtil.clearApplicationCache();
+    order.push('cache cleared');
+    jest.restoreAllMocks();
+    expect(order).toEqual(['other work', 'cache cleared']);
+    expect([...fake().files.keys()]).toEqual(['/data/files/db/keep.db']);
+  });
 });
+

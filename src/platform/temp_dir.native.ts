@@ -11,6 +11,18 @@ import type { FsEntry, FsEntryKind } from '../utils/cache/fs_entry';
 //   how such a link is told apart; naming an existing real directory again
 //   changes nothing.
 
+// The module's calls are synchronous: a cache of thousands of files walked in
+// one turn would hold the app still. Each entry's work first gives the event
+// loop a turn once a slice of about one frame has been used.
+const SLICE_MS = 8;
+let sliceStart = Date.now();
+
+export async function yieldWhenSliceUsed(): Promise<void> {
+  if (Date.now() - sliceStart < SLICE_MS) return;
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  sliceStart = Date.now();
+}
+
 async function leavesParent(parent: Directory, dir: Directory): Promise<boolean> {
   if (Platform.OS !== 'android') return false;
   try {
@@ -33,6 +45,7 @@ class NativeEntry implements FsEntry {
   }
 
   async kind(): Promise<FsEntryKind> {
+    await yieldWhenSliceUsed();
     if (this.item instanceof Directory) {
       if (!this.item.exists) return 'missing';
       if (this.parent && (await leavesParent(this.parent, this.item))) return 'link';
@@ -46,12 +59,14 @@ class NativeEntry implements FsEntry {
   }
 
   async list(): Promise<FsEntry[]> {
+    await yieldWhenSliceUsed();
     if (!(this.item instanceof Directory)) throw new Error(`${this.uri} is not a directory`);
     const dir = this.item;
     return dir.list().map((child) => new NativeEntry(child, dir));
   }
 
   async remove(): Promise<void> {
+    await yieldWhenSliceUsed();
     const kind = await this.kind();
     if (kind === 'link') throw new Error(`${this.uri} is a link that cannot be removed without following it`);
     if (this.item instanceof Directory) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
+import { WebUtils } from '../../utils/web_interaction/web_interaction';
 import { webOptions } from '../../utils/web_interaction/webview_options';
 import { WebViewHost } from './webview_host.native';
 import type { WebViewController } from './types';
@@ -69,7 +70,8 @@ it('title reports from the page reach onTitleChange; null stands for no title el
 });
 
 it('evaluates only in a main document on the H5 origin, and deletes cookies by name and path for the address', async () => {
-  const { controller, view } = mount();
+  const { controller, view, token, post } = mount();
+  await post({ kind: 'title', token, title: 'T' });
   await controller.evaluateJavascript('window.handleFlutterInvoke({"isRefresh":true});');
   await controller.deleteCookie({ url: `${H5}/h5/#/pages/x`, name: 'kvq-application-token', path: '/' });
   await controller.deleteCookie({ url: `${H5}/h5/`, name: 'a=b; Domain=x', path: '/' });
@@ -122,4 +124,49 @@ it('maps the shared options onto the web view and lets every navigation go ahead
   });
   expect(view.props.userAgent).toBeUndefined();
   expect(view.props.onShouldStartLoadWithRequest({ url: 'https://x/', isTopFrame: true })).toBe(true);
+});
+
+describe('scripts and cookie writes wait for a trusted document', () => {
+  const COOKIE_DELETE = `if (window.location.origin === "${H5}") { document.cookie = "kvq-application-token=; Path=/; Max-Age=0"; }\ntrue;`;
+  const cookieWrite = (ticket: string) =>
+    `if (window.location.origin === "${H5}" && window.top === window) {\ndocument.cookie = ${JSON.stringify(`kvq-application-token={"tokenKey":"","tokenVal":"${ticket}","isApp":true}`)}\n}\ntrue;`;
+
+  it('the hand-over started on the first progress, before the H5 document exists, lands in it once its shim reports: delete, then write', async () => {
+    const { controller, view, token, post } = mount();
+    act(() => view.props.onLoadStart({ nativeEvent: { url: `${H5}/h5/#/pages/x`, canGoBack: false, loading: true } }));
+    // Phones report progress while the view still shows about:blank.
+    act(() => view.props.onLoadProgress({ nativeEvent: { progress: 0.1, url: 'about:blank' } }));
+    act(() => view.props.onNavigationStateChange({ url: `${H5}/h5/#/pages/x`, canGoBack: false }));
+    // The whole hand-over has run (its 100 ms pause included) before the document reports.
+    await act(() => WebUtils.sendParamsToWeb(controller));
+    expect(view.injected).toEqual([]);
+    await post({ kind: 'title', token, title: 'T' });
+    expect(view.injected).toEqual([COOKIE_DELETE, cookieWrite('')]);
+  });
+
+  it.each([
+    ['the load end on the H5 origin', `${H5}/h5/#/pages/x`, true],
+    ['a load end elsewhere', 'https://elsewhere.example/', false],
+  ])('%s lets what waited run: %p', async (_label, url, runs) => {
+    const { controller, view } = mount();
+    await controller.evaluateJavascript('window.handleFlutterInvoke({"isRefresh":true});');
+    act(() => view.props.onLoad({ nativeEvent: { url, canGoBack: false } }));
+    expect(view.injected).toHaveLength(runs ? 1 : 0);
+  });
+
+  it('a new document holds scripts again until it reports; the old one never gets them', async () => {
+    const { controller, view, token, post } = mount();
+    await post({ kind: 'title', token, title: 'T' });
+    act(() => view.props.onLoadStart({ nativeEvent: { url: `${H5}/h5/#/pages/y`, canGoBack: true, loading: true } }));
+    await controller.evaluateJavascript('window.handleFlutterInvoke({"isRefresh":true});');
+    expect(view.injected).toEqual([]);
+    act(() => view.props.onLoad({ nativeEvent: { url: `${H5}/h5/#/pages/y`, canGoBack: true } }));
+    expect(view.injected).toHaveLength(1);
+  });
+});
+
+it('on iOS the shim is not injected again at the load end (the before-content script runs first there)', () => {
+  const { view } = mount();
+  act(() => view.props.onLoad({ nativeEvent: { url: `${H5}/h5/#/pages/x`, canGoBack: false } }));
+  expect(view.injected).toEqual([]);
 });

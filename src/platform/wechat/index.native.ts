@@ -1,23 +1,39 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 import { MemoryWeChat } from './memory';
-import type { WeChatLayer, WeChatWebPageShare } from './types';
+import type { WeChatLayer, WeChatScene, WeChatWebPageShare } from './types';
 
 export type { WeChatLayer, WeChatWebPageShare, WeChatScene } from './types';
 
-interface NativeWeChat {
+/** The app's WeChat module (modules/lanyi-wechat) over the WeChat open SDK. */
+export interface NativeWeChat {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
-  shareWebPage(share: Omit<WeChatWebPageShare, 'thumbData'> & { thumbBase64?: string }): Promise<boolean>;
+  /** The thumbnail as JPEG or PNG bytes in base64; the module scales and compresses it under WeChat's limit. */
+  shareWebPage(share: { webpageUrl: string; title: string; description: string; scene: WeChatScene; thumbBase64?: string }): Promise<boolean>;
 }
+
+/** A network thumbnail larger than this is left out rather than handed to the SDK. */
+export const THUMB_DOWNLOAD_LIMIT = 2 * 1024 * 1024;
 
 function toBase64(bytes: Uint8Array): string {
   let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return globalThis.btoa(s);
 }
 
-/** Talks to the app's native WeChat module when the build has one. */
-class NativeModuleWeChat implements WeChatLayer {
+/** The picture's bytes, or nothing when it cannot be had (the card goes without a thumbnail). */
+async function fetchThumbnail(url: string): Promise<Uint8Array | undefined> {
+  try {
+    const response = await fetch(url);
+    if (!response.ok) return undefined;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return bytes.length > 0 && bytes.length <= THUMB_DOWNLOAD_LIMIT ? bytes : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class NativeModuleWeChat implements WeChatLayer {
   constructor(private readonly native: NativeWeChat) {}
   registerApp(appId: string, universalLink: string): Promise<boolean> {
     return this.native.registerApp(appId, universalLink);
@@ -25,12 +41,20 @@ class NativeModuleWeChat implements WeChatLayer {
   isInstalled(): Promise<boolean> {
     return this.native.isWXAppInstalled();
   }
-  shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
-    const { thumbData, ...rest } = share;
-    return this.native.shareWebPage({ ...rest, thumbBase64: thumbData ? toBase64(thumbData) : undefined });
+  async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    const { thumbData, thumbUrl, webpageUrl, title, description, scene } = share;
+    const thumb = thumbData ?? (thumbUrl ? await fetchThumbnail(thumbUrl) : undefined);
+    return this.native.shareWebPage({
+      webpageUrl,
+      title,
+      description,
+      scene,
+      ...(thumb ? { thumbBase64: toBase64(thumb) } : {}),
+    });
   }
 }
 
-const native = (NativeModules as { LanyiWeChat?: NativeWeChat }).LanyiWeChat;
+const native = requireOptionalNativeModule<NativeWeChat>('LanyiWeChat');
 
+// A build without the module (Expo Go, tests) reports WeChat as absent.
 export const wechat: WeChatLayer = native ? new NativeModuleWeChat(native) : new MemoryWeChat();

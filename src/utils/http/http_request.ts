@@ -140,6 +140,10 @@ export class HttpRequest {
       // The back end takes no XSRF header; without a cookie name the browser's
       // client does not wait on the cookie store before each send.
       xsrfCookieName: '',
+      // Phones' request layer would add the web view's stored cookies to the
+      // login header (Android replaces it, iOS joins them in front): where the
+      // road sets "Cookie" itself, it goes out as built and alone.
+      withCredentials: !apiCookie.setsHeader,
       ...(adapterOverride ? { adapter: adapterOverride } : {}),
     });
     new ErrorInterceptor().attach(this.client);
