@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { requestLog, resetStandin, type LoggedRequest } from './standin';
+import { injectFault, requestLog, resetStandin, type LoggedRequest } from './standin';
 
 // The home tab's enterprise chart: the city map in its iframe, clicked like a user would.
 
@@ -129,4 +129,13 @@ test('a tap on the total opens the enterprise list on its exact H5 address', asy
     `${baseURL}/h5/#/pages/benchmarking/enterprise/index?industry=&region=44,4401&hatId=`,
   );
   await expect(page.getByTestId('app-bar')).toContainText('企业列表');
+});
+
+test('with the policy types late, the chart is drawn with its figures all the same', async ({ page, request }) => {
+  await injectFault(request, { path: '/api/bizServer/policySpecialProject/policyCategoryList', delayMs: 8000 });
+  await openHome(page);
+  await mapFrame(page, '广州市');
+  await expect(page.getByTestId('statistic-')).toContainText('全部企业');
+  // Still waiting for the types: the policy picks are not there yet.
+  await expect(page.getByTestId('policy-card-0')).toHaveCount(0);
 });

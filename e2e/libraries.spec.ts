@@ -84,6 +84,22 @@ test.describe('the avatar', () => {
     });
   }
 
+  test('a file that is no picture is refused with a toast and uploads nothing', async ({ page, request }) => {
+    await storeLogin(page);
+    await openMine(page);
+    await expect(page.getByText('13800138000')).toBeVisible();
+    await tapBlank(page);
+    await page.getByTestId('mine-avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册', { exact: true }).click();
+    // The browser's chooser lets any file through once the person asks for all files.
+    await (await chooser).setFiles({ name: 'intro.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText('请选择图片文件', { exact: true })).toBeVisible();
+    await tapBlank(page);
+    expect((await requestLog(request)).filter((r) => r.path === '/api/bizServer/upload/singleFile')).toEqual([]);
+    await expect(page.getByTestId('mine-avatar-default')).toBeVisible();
+  });
+
   test('a chooser closed without a picture uploads nothing', async ({ page, request }) => {
     await storeLogin(page);
     await openMine(page);

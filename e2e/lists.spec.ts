@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { centre, mouseDrag, tapBlank } from './person';
 import { storeLogin } from './session';
-import { injectFault, requestLog, resetStandin, type LoggedRequest } from './standin';
+import { injectFault, requestLog, resetStandin, setDelay, type LoggedRequest } from './standin';
 
 /** The next two frames have been drawn: whatever a layout sets off has been sent. */
 async function framesDrawn(page: Page): Promise<void> {
@@ -112,4 +112,141 @@ test('after a pull-to-refresh of the activity tab, 查看更多 opens the activi
 
   await tab.getByTestId('activity-all-more').click();
   await expect(page.locator('iframe[src$="/pages/activity/list?typeId="]')).toBeAttached();
+});
+
+// The browser sends a request again by itself when a connection it reused is dropped, as often as it
+// has such connections: enough drops for all of them and the fresh one; the rest are cleared after.
+const DROPPED = { drop: true, times: 8 };
+
+// Each screen's pull-to-refresh, with its first request failing one way or another.
+const FAILED_REFRESHES: [string, (page: Page) => Promise<void>, (page: Page) => ReturnType<Page['getByTestId']>, Parameters<typeof injectFault>[1], string | null][] = [
+  [
+    'the service catalogue, answered with an error',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-服务').click();
+      await expect(page.getByTestId('commodity-list')).toBeVisible();
+    },
+    (page) => page.getByTestId('commodity-list'),
+    { path: '/api/korvan-kcservice-server/commodity/searchCommodity', status: 500, body: '{"code":500,"msg":"服务繁忙"}' },
+    '服务繁忙',
+  ],
+  [
+    'the parks, with a dropped connection',
+    openParks,
+    (page) => page.getByTestId('park-service-page').getByText('特色园区', { exact: true }),
+    { path: '/api/bizServer/industrialPark/pageIndustrialPark', ...DROPPED },
+    '网络连接失败，请检查网络',
+  ],
+  [
+    'the cooperation page, answered with code 0',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-服务').click();
+      await page.getByTestId('service-title-2').click();
+      await expect(page.getByTestId('iur-cooperation-page')).toBeVisible();
+    },
+    (page) => page.getByTestId('iur-tile-0'),
+    { path: '/api/bizServer/resourceHome/listResourceStat', body: '{"code":0,"msg":"失败"}' },
+    null,
+  ],
+  [
+    'the activity tab, with its banners failing',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-活动').click();
+      await expect(page.getByTestId('activity-carousel')).toBeVisible();
+    },
+    (page) => page.getByTestId('activity-carousel'),
+    // Its toast is soon taken by the loading look of the requests still on their way.
+    { path: '/api/bizServer/systemBanner/list', status: 500, body: '{"code":500,"msg":"服务繁忙"}' },
+    null,
+  ],
+  [
+    'the ranking tab, with a dropped connection',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-榜单').click();
+      await expect(page.getByTestId('billboard-card-0')).toBeVisible();
+    },
+    (page) => page.getByTestId('billboard-card-0'),
+    { path: '/api/bizServer/activityBillboardInfo/listYear', ...DROPPED },
+    '网络连接失败，请检查网络',
+  ],
+];
+
+for (const [screen, open, grip, fault, toast] of FAILED_REFRESHES) {
+  test(`a pull-to-refresh of ${screen} says "刷新失败", and the next one, answered, "刷新成功"`, async ({ page, request }) => {
+    await open(page);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await tapBlank(page);
+    const pull = async (): Promise<void> => {
+      const box = (await grip(page).boundingBox())!;
+      const x = box.x + box.width / 2;
+      await mouseDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 270 });
+    };
+
+    await injectFault(request, fault);
+    await pull();
+    await expect(page.getByText('刷新失败', { exact: true })).toBeVisible();
+    await expect(page.getByText('刷新成功', { exact: true })).toHaveCount(0);
+    if (toast) await expect(page.getByText(toast, { exact: true })).toBeVisible();
+    await expect(page.getByText('刷新失败', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await resetStandin(request);
+
+    await pull();
+    await expect(page.getByText('刷新成功', { exact: true })).toBeVisible();
+    await expect(page.getByText('刷新失败', { exact: true })).toHaveCount(0);
+  });
+}
+
+test('a type tapped while a pull-to-refresh of the activity tab is on its way keeps the bar, the grid and 查看更多 on that type', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-活动').click();
+  const tab = page.getByTestId('activity-page');
+  await expect(tab.getByText('集成电路设计企业供需对接会', { exact: true })).toBeAttached();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await tapBlank(page);
+
+  // Every answer takes its time: the tap comes before the refresh's answers.
+  await setDelay(request, 1500);
+  const carousel = (await page.getByTestId('activity-carousel').boundingBox())!;
+  const x = carousel.x + carousel.width / 2;
+  await mouseDrag(page, { x, y: carousel.y + 20 }, { x, y: carousel.y + 270 });
+  await expect(page.getByText('正在刷新', { exact: true })).toBeVisible();
+  await page.mouse.wheel(0, 900);
+  const forum = page.getByTestId('activity-type-4');
+  await expect(forum).toHaveText('产业论坛');
+  await forum.click();
+
+  await expect(page.getByText('刷新成功', { exact: true })).toBeVisible();
+  await expect(tab.getByText('人工智能产业发展论坛（第三期）', { exact: true })).toBeVisible();
+  await expect(tab.getByText('集成电路设计企业供需对接会', { exact: true })).toHaveCount(0);
+  // The bar shows the type as chosen, in its colour.
+  await expect(forum.getByText('产业论坛', { exact: true })).toHaveCSS('color', 'rgb(53, 140, 255)');
+  await expect(page.getByTestId('activity-type-0').getByText('全部', { exact: true })).toHaveCSS('color', 'rgb(17, 17, 17)');
+  await setDelay(request, 0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await tab.getByTestId('activity-all-more').click();
+  await expect(page.locator('iframe[src$="/pages/activity/list?typeId=8"]')).toBeAttached();
+});
+
+test('the catalogue shows its load-more spinner only while a further page is on its way', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-服务').click();
+  const catalogue = page.getByTestId('sti-service-page');
+  await catalogue.getByText('科技咨询', { exact: true }).click();
+  await expect(catalogue.getByText('企业创新能力诊断', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await tapBlank(page, { x: 250, y: 600 });
+  // The whole category is on screen, its end included: nothing is loading there.
+  await expect(page.getByTestId('load-more-icon')).toHaveCount(0);
+
+  await injectFault(request, { path: '/api/korvan-kcservice-server/commodity/searchCommodity', delayMs: 2000 });
+  const list = await centre(page.getByTestId('commodity-list'));
+  await mouseDrag(page, { x: list.x, y: 560 }, { x: list.x, y: 360 });
+  await expect(page.getByTestId('load-more-icon')).toBeVisible();
+  await expect(page.getByText('数据已全部加载', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('load-more-icon')).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { tapBlank, typeInto } from './person';
+import { centre, tapBlank, typeInto } from './person';
+import { fillPasswordLogin, openMine } from './session';
 import { dragPieceToGap } from './slider';
-import { requestLog, resetStandin } from './standin';
+import { injectFault, requestLog, resetStandin } from './standin';
 
 // Logging in as a new user from an H5 page that asks for the login page.
 
@@ -97,4 +98,30 @@ test.describe('on a touch screen', () => {
     await dragPieceToGap(page, 0, 'touch');
     await expect(page.getByText('验证成功')).toBeVisible();
   });
+});
+
+test('closing the login page while its login is on its way gives the screen below back at once', async ({ page, request }) => {
+  await openMine(page);
+  await page.getByText('登录/注册', { exact: true }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await fillPasswordLogin(page);
+  await page.getByTestId('agreement-tick').click();
+  await injectFault(request, { path: '/api/bizServer/auth/oauth', delayMs: 4000 });
+  await page.getByText('立即登录/注册', { exact: true }).click();
+  await expect(page.getByTestId('loading-logo')).toBeVisible();
+
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  // Straight at the tab, as a finger would, while the answer is still to come.
+  const home = await centre(page.getByTestId('tab-首页'));
+  await page.mouse.click(home.x, home.y);
+  await expect(page.getByTestId('tab-首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // Meanwhile the answer has not come: its loading look is still up, and lets the taps through.
+  await expect(page.getByTestId('loading-logo')).toBeVisible();
+
+  // The answer, when it comes, takes the loading look away; the page it was for has gone.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId('tab-我的').click();
+  await expect(page.getByTestId('mine-page').getByText('登录/注册', { exact: true })).toBeVisible();
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { tapBlank } from './person';
+import { centre, tapBlank } from './person';
 import { storeLogin } from './session';
-import { resetStandin } from './standin';
+import { injectFault, resetStandin } from './standin';
 
 // The message list of a logged-in user: its own top bar and the details link.
 
@@ -55,3 +55,70 @@ for (const [id, lines, link] of [
     await expect(page.getByText('消息通知详情', { exact: true })).toBeVisible();
   });
 }
+
+const MESSAGES = '/api/bizServer/sysUserMessageRelation/getMessageByUserId';
+
+/** The pages of the message list the app asks for, as "isRead:currentPage", in the order it sends them (not the unread counts). */
+function messagePages(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().endsWith(MESSAGES)) return;
+    const body = r.postDataJSON() as { isRead: unknown; currentPage: unknown; pageSize: unknown };
+    if (body.pageSize === 5) asked.push(`${String(body.isRead)}:${String(body.currentPage)}`);
+  });
+  return asked;
+}
+
+/** The scroll position of the list that holds the given row: offset, visible height and content height. */
+function listScroll(page: Page, row: string): Promise<{ top: number; height: number; content: number }> {
+  return page.evaluate((testID) => {
+    const item = document.querySelector(`[data-testid="${testID}"]`);
+    for (let n = item?.parentElement; n; n = n.parentElement) {
+      const overflow = getComputedStyle(n).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return { top: n.scrollTop, height: n.clientHeight, content: n.scrollHeight };
+    }
+    throw new Error(`no list around ${testID}`);
+  }, row);
+}
+
+/** The next two frames have been drawn: whatever a layout sets off has been sent. */
+async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+test('a wheel turn toward the end asks for the next page while the end is still below the view', async ({ page, request }) => {
+  const asked = messagePages(page);
+  await openMessages(page);
+  expect(asked).toEqual([':1']);
+  // The next page takes its time, so the list is seen as it was when it asked.
+  await injectFault(request, { path: MESSAGES, delayMs: 3000 });
+  const row = await centre(page.getByTestId('message-item-502'));
+  await page.mouse.move(row.x, row.y);
+  await page.mouse.wheel(0, 60);
+  await expect.poll(() => asked).toEqual([':1', ':2']);
+  const list = await listScroll(page, 'message-item-502');
+  expect(list.content - list.height - list.top).toBeGreaterThan(60);
+  await expect(page.getByTestId('message-item-506')).toBeVisible();
+});
+
+test('a chip tapped on a scrolled list opens the new list at its top and asks only for its first page', async ({ page }) => {
+  const asked = messagePages(page);
+  await openMessages(page);
+  // Down the list, a page at a time, as far as the second page.
+  const row = await centre(page.getByTestId('message-item-502'));
+  await page.mouse.move(row.x, row.y);
+  await page.mouse.wheel(0, 200);
+  await expect(page.getByTestId('message-item-506')).toBeAttached();
+  await expect.poll(() => asked).toEqual([':1', ':2']);
+  await expect.poll(async () => (await listScroll(page, 'message-item-502')).top).toBeGreaterThan(100);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: /^已读/ }).click();
+  await expect(page.getByTestId('message-item-503')).toBeVisible();
+  await expect(page.getByTestId('message-item-502')).toHaveCount(0);
+  await framesDrawn(page);
+  await framesDrawn(page);
+  expect(asked).toEqual([':1', ':2', '1:1']);
+  expect((await listScroll(page, 'message-item-503')).top).toBe(0);
+  await expect(page.getByText('数据已全部加载', { exact: true })).toHaveCount(0);
+});

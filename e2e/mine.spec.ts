@@ -1,7 +1,7 @@
 import { expect, test } from './fixture';
 import { centre, tapBlank } from './person';
 import { openMine, storeLogin, USER } from './session';
-import { requestLog, resetStandin, setFlags } from './standin';
+import { injectFault, requestLog, resetStandin, setFlags } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -48,4 +48,57 @@ test('the rejected-review banner shows and its link asks the server to close it'
   await page.mouse.click(at.x, at.y);
   await expect.poll(async () => (await requestLog(request)).filter((r) => r.path === '/api/bizServer/extendUser/shutPopMessage').length).toBe(1);
   await expect(page.getByTestId('message-notification-page')).toBeVisible();
+});
+
+test('a double tap on "检查更新" offers the newer version in one dialog', async ({ page, request }) => {
+  await openMine(page);
+  // Newer from now on: the home tab's own check at the start found none.
+  await expect.poll(async () => (await requestLog(request)).filter((r) => r.path === '/api/bizServer/sysVersions/getNewestVersion' && r.query === '?platformType=1').length).toBe(1);
+  await setFlags(request, { newestAppVersion: { versionNumber: 'V9.9.9', isForceUpdate: 0 } });
+  await tapBlank(page);
+  await page.getByText('关于澜屹', { exact: true }).click();
+  await expect(page.getByText(/^版本号：V\d/)).toBeVisible();
+  await page.getByText('检查更新', { exact: true }).dblclick();
+  await expect(page.getByTestId('version-update-pop')).toBeVisible();
+  // Both checks have been answered by now.
+  await expect.poll(async () => (await requestLog(request)).filter((r) => r.path === '/api/bizServer/sysVersions/getNewestVersion' && r.query === '?platformType=1').length).toBeGreaterThanOrEqual(3);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('version-update-pop')).toHaveCount(1);
+});
+
+test('a log-out answered after the user has left the settings page still logs the app out', async ({ page, request }) => {
+  await storeLogin(page);
+  await openMine(page);
+  await expect(page.getByText(USER.phone)).toBeVisible();
+  await tapBlank(page);
+  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await page.getByText('退出登录', { exact: true }).click();
+  await injectFault(request, { path: '/api/bizServer/extendUser/logoutSuccess', delayMs: 3000 });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('loading-logo')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('setting-page')).toHaveCount(0);
+  await expect(page.getByText(USER.phone)).toBeVisible();
+
+  // The server said yes: the app follows it.
+  await expect(page.getByTestId('mine-page').getByText('登录/注册', { exact: true })).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => localStorage.getItem('secure:login_ticket'))).toBeNull();
+  await expect(page.getByTestId('mine-page').getByText(USER.phone, { exact: true })).toHaveCount(0);
+});
+
+test('a favourite whose id holds "&" and "#" opens the detail of exactly that id', async ({ page, baseURL }) => {
+  await storeLogin(page);
+  const cookie = await page.evaluate(
+    () => `${JSON.parse(localStorage.getItem('lanyi.loginConsoleIdentifier') ?? '""') as string}=${JSON.parse(localStorage.getItem('secure:login_ticket') ?? '""') as string}`,
+  );
+  const saved = await page.request.post('/api/bizServer/userAttention/saveEntity', {
+    headers: { Cookie: cookie },
+    data: { businessId: 'ex&type=9#top', businessType: '6', name: '符号专家', type: 1 },
+  });
+  expect(((await saved.json()) as { code: number }).code).toBe(1);
+  await openMine(page);
+  await tapBlank(page);
+  await page.getByText('我的收藏', { exact: true }).click();
+  await page.getByText('符号专家', { exact: true }).click();
+  await expect(page.locator('iframe').last()).toHaveAttribute('src', `${baseURL}/h5/#/pages/service/resource/expert/detail?id=ex%26type%3D9%23top`);
 });

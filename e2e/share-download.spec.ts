@@ -92,6 +92,8 @@ test.describe('download', () => {
     ['政策附件', 'r1', /^政策附件$/],
     // A plain name in the end; the browser may still drop a leading dot of its own accord.
     ['../../etc/x', 'r1.pdf', /^\.?_\._etc_x\.pdf$/],
+    // Without a name the extension alone would lose its dot.
+    ['', 'r1.pdf', /^download\.pdf$/],
   ] as const) {
     test(`"${fileName}" from ".../${file}" is saved as ${saved}`, async ({ page, baseURL }) => {
       const frame = await openHosted(page, 'SomeUnknownRoute', '/pages/x');
@@ -105,6 +107,32 @@ test.describe('download', () => {
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     });
   }
+
+  test('an address on the site of the page, behind blank space, is read as the browser reads a link', async ({ page, request }) => {
+    const frame = await openHosted(page, 'SomeUnknownRoute', '/pages/x');
+    const downloaded = page.waitForEvent('download');
+    await send(frame, { name: 'download', fileName: '附件', url: '  /api/bizServer/reportRecord/file/r1.pdf ' });
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toBe('附件.pdf');
+    await expect(toast(page, SINGLE_DONE)).toBeVisible();
+    const files = (await requestLog(request)).filter((r) => r.path.startsWith('/api/bizServer/reportRecord/file/'));
+    expect(files.map((r) => r.path)).toEqual(['/api/bizServer/reportRecord/file/r1.pdf']);
+  });
+
+  test('a script address behind blank space is no file: "下载失败", and nothing is fetched', async ({ page }) => {
+    const frame = await openHosted(page, 'SomeUnknownRoute', '/pages/x');
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (/javascript/i.test(decodeURIComponent(r.url()))) fetched.push(r.url());
+    });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await send(frame, { name: 'download', fileName: '附件', url: ' javascript:alert(document.cookie)//r1.pdf' });
+    await expect(toast(page, '下载失败')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(fetched).toEqual([]);
+    expect(downloads).toBe(0);
+  });
 
   test('a file that cannot be fetched ends in "下载失败" and saves nothing', async ({ page, baseURL }) => {
     const frame = await openHosted(page, 'SomeUnknownRoute', '/pages/x');

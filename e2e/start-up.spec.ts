@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixture';
-import { tapBlank } from './person';
+import { mouseDrag, tapBlank } from './person';
 import { injectFault } from './standin';
 
 // What the start fetches and what waits until it is asked for: the other tabs
@@ -160,5 +160,37 @@ for (const [button, chunk, sheet, below] of [
     await tapBlank(page);
     await page.getByTestId(button).click();
     await expect(page.getByTestId(sheet)).toBeVisible();
+  });
+}
+
+// The map's view and ECharts come with the chart's first approach; what cannot be fetched is fetched again at the next.
+for (const [chunk, again] of [
+  ['chart_view', 'the chart is scrolled away and back'],
+  ['echarts_source', 'the tab is pulled to refresh'],
+] as const) {
+  test(`a map whose code (${chunk}) cannot be fetched says so, and is drawn once ${again}`, async ({ page }) => {
+    const chunks = chunkLog(page);
+    await openHome(page);
+    await injectFault(page.request, { path: `${CHUNKS}${chunk}-*`, status: 503, body: '' });
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 400);
+    await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible();
+    await expect.poll(() => chunks.filter((c) => c.startsWith(chunk)).length).toBe(1);
+    await expect(page.getByTestId('city-map-chart')).toHaveCount(0);
+
+    // Back to the top, where the chart is out of sight.
+    await page.mouse.wheel(0, -2000);
+    await expect(page.getByTestId('home-top-block')).toBeInViewport();
+    if (again === 'the tab is pulled to refresh') {
+      await mouseDrag(page, { x: 187, y: 300 }, { x: 187, y: 550 });
+      await expect(page.getByText('刷新成功', { exact: true })).toBeVisible();
+      await expect.poll(() => chunks.filter((c) => c.startsWith(chunk)).length).toBe(2);
+      await page.mouse.wheel(0, 400);
+    } else {
+      await page.mouse.wheel(0, 400);
+      await expect.poll(() => chunks.filter((c) => c.startsWith(chunk)).length).toBe(2);
+    }
+    const chart = page.getByTestId('city-map-chart').locator('iframe');
+    await expect(chart.contentFrame().locator('#main canvas')).toBeAttached();
   });
 }

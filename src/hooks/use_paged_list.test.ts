@@ -115,6 +115,35 @@ describe('usePagedList', () => {
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
   });
 
+  it.each<[string, PageAnswer<Row>, boolean]>([
+    ['a page', rows('a'), true],
+    ['an empty page', { list: [] }, true],
+    ['no answer', null, false],
+  ])('a refresh that gets %s resolves to %p', async (_name, page, worked) => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    let outcome: Promise<boolean> = Promise.resolve(!worked);
+    act(() => void (outcome = result.current.refresh()));
+    await calls[0].answer(page);
+    await expect(outcome).resolves.toBe(worked);
+  });
+
+  it('is loading more only while a further page is on its way', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    act(() => void result.current.refresh());
+    await calls[0].answer(rows('a'));
+    expect(result.current.loadingMore).toBe(false);
+    act(() => void result.current.loadMore());
+    expect(result.current.loadingMore).toBe(true);
+    await calls[1].answer({ list: [] });
+    expect(result.current.loadingMore).toBe(false);
+    // A refresh drops the page on its way, and with it the look of loading.
+    act(() => void result.current.loadMore());
+    act(() => void result.current.refresh());
+    expect(result.current.loadingMore).toBe(false);
+  });
+
   it('drops answers that arrive after the screen has gone', async () => {
     const { fetchPage, calls } = controlledFetch();
     const { result, unmount } = renderHook(() => usePagedList<Row>(fetchPage));

@@ -17,11 +17,17 @@ export interface PagedList<T> {
   loaded: boolean;
   /** Whether the last page that arrived held no records. */
   lastPageEmpty: boolean;
-  /** Asks for page 1 and replaces the list; what was on its way is dropped. */
-  refresh: () => Promise<void>;
+  /** Whether a further page is on its way. */
+  loadingMore: boolean;
+  /**
+   * Asks for page 1 and replaces the list; what was on its way is dropped.
+   * Resolves to whether page 1 came.
+   */
+  refresh: () => Promise<boolean>;
   /**
    * Asks for the next page and appends it. Give it to `RefreshFlatList`'s
-   * `onLoadMore`, which calls it only when the user drags past the end.
+   * `onLoadMore`, which calls it only when the user scrolls toward the end or
+   * drags past it.
    */
   loadMore: () => Promise<void>;
 }
@@ -54,6 +60,7 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
   const [totalCount, setTotalCount] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [lastPageEmpty, setLastPageEmpty] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
 
   const page = useRef(1);
   const latest = useLatestRequest();
@@ -69,20 +76,23 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
     }
   }, []);
 
-  const refresh = useCallback(async () => {
+  const refresh = useCallback(async (): Promise<boolean> => {
     const current = latest.begin();
     refreshPending.current = true;
     moreInFlight.current = null;
+    setLoadingMore(false);
     const answer = await ask(1);
-    if (!current()) return;
+    // Whether it is still the newest or not, this refresh worked when its page came.
+    if (!current()) return answer !== null;
     refreshPending.current = false;
-    if (!answer) return;
+    if (!answer) return false;
     page.current = 1;
     setCurrentPage(1);
     setItems([...answer.list]);
     if (answer.totalCount !== undefined) setTotalCount(answer.totalCount);
     setLastPageEmpty(answer.list.length === 0);
     setLoaded(true);
+    return true;
   }, [ask, latest]);
 
   const loadMore = useCallback((): Promise<void> => {
@@ -95,6 +105,7 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
       const answer = await ask(next);
       if (!current()) return;
       moreInFlight.current = null;
+      setLoadingMore(false);
       if (!answer) return;
       if (answer.totalCount !== undefined) setTotalCount(answer.totalCount);
       setLoaded(true);
@@ -108,8 +119,9 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
       setItems((shown) => [...shown, ...answer.list]);
     })();
     moreInFlight.current = run;
+    setLoadingMore(true);
     return run;
   }, [ask, latest]);
 
-  return { items, setItems, currentPage, totalCount, loaded, lastPageEmpty, refresh, loadMore };
+  return { items, setItems, currentPage, totalCount, loaded, lastPageEmpty, loadingMore, refresh, loadMore };
 }

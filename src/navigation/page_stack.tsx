@@ -41,6 +41,30 @@ function register(element: React.ReactElement, options: PageOptions, pending: bo
   return { id, result };
 }
 
+// What waits for a page to leave the stack, by page id.
+const closeListeners = new Map<string, Set<() => void>>();
+
+/** Runs `listener` once the page has left the stack; the returned function stops waiting. */
+export function whenPageCloses(id: string, listener: () => void): () => void {
+  let listeners = closeListeners.get(id);
+  if (!listeners) {
+    listeners = new Set();
+    closeListeners.set(id, listeners);
+  }
+  listeners.add(listener);
+  return () => {
+    const now = closeListeners.get(id);
+    now?.delete(listener);
+    if (now?.size === 0) closeListeners.delete(id);
+  };
+}
+
+function pageGone(id: string): void {
+  const listeners = closeListeners.get(id);
+  closeListeners.delete(id);
+  for (const l of listeners ?? []) l();
+}
+
 function settle(id: string, value: unknown): void {
   const entry = registry.get(id);
   if (entry && !entry.settled) {
@@ -76,6 +100,7 @@ function stackChanged(ids: readonly string[]): void {
     if (id !== rootId && !entry.pending && !live.has(id)) {
       settle(id, undefined);
       registry.delete(id);
+      pageGone(id);
     }
   }
   notify();
@@ -179,6 +204,7 @@ export function replaceStack(element: React.ReactElement, options: PageOptions =
   if (old) {
     settle(old, undefined);
     registry.delete(old);
+    pageGone(old);
   }
   liveNavigator()?.resetRoutes();
   notify();

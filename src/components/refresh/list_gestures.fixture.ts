@@ -37,10 +37,16 @@ export function layOut(list: ReactTestInstance, content: number): void {
   list.props.onEndReached?.({ distanceFromEnd: 0 });
 }
 
-/** The user scrolls a long list from where it is down to its very end, then the platform's scroll-end report. */
+/** The user's finger flicks a long list from where it is down to its very end, then the platform's scroll-end report. */
 export function scrollToEnd(list: ReactTestInstance, content = 2000): void {
   const end = content - VIEWPORT;
+  fireEvent(list, 'scrollBeginDrag');
   for (const y of [0, end / 2, end - 10, end, end]) fireEvent.scroll(list, scrollEvent(y, content));
+}
+
+/** The platform moves the offset of a list of the given height, with no touch of the user's. */
+export function platformScroll(list: ReactTestInstance, y: number, content = 2000): void {
+  fireEvent.scroll(list, scrollEvent(y, content));
 }
 
 const touchEvent = (y: number, previousY: number, startY: number, active: boolean) =>

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -25,8 +25,12 @@ const FRICTION = 0.5;
 const SETTLE_MS = 200;
 /** How far the content must follow a drag past the end before a release loads more. */
 export const LOAD_MORE_DRAG = 30;
-/** Share of the viewport before the end where scrolling toward it loads more. */
-const END_THRESHOLD = 0.1;
+/**
+ * Share of the viewport before the end where scrolling toward it loads more:
+ * a screen ahead, so that the next page is on its way before a person who
+ * scrolls on reaches the end.
+ */
+const END_THRESHOLD = 1;
 /** Slack for fractional scroll offsets. */
 const EPSILON = 1;
 
@@ -34,6 +38,12 @@ const EPSILON = 1;
 export function pullDistance(dy: number, maxOverOffset: number): number {
   return Math.max(0, Math.min(maxOverOffset, dy * FRICTION));
 }
+
+/**
+ * A refresh: resolves to whether it worked. A rejection counts as a failure;
+ * the header says which it was.
+ */
+export type RefreshAction = () => Promise<boolean>;
 
 export interface RefreshController {
   /** Starts a refresh as if the user had pulled. */
@@ -45,15 +55,20 @@ export interface InnerScrollProps {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (e: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  /** The user's finger on a phone's list: what follows is the user's scrolling. */
+  onScrollBeginDrag: () => void;
+  onMomentumScrollBegin: () => void;
   scrollEventThrottle: number;
   bounces: boolean;
   overScrollMode: 'never';
 }
 
 export interface PullToRefreshProps {
-  onRefresh: () => Promise<unknown> | void;
+  onRefresh: RefreshAction;
   /** Asked for when the user scrolls to the end or drags past it. */
   onLoadMore?: () => unknown;
+  /** The rows shown, for a list that loads more: each new value is a change of the rows. */
+  rows?: unknown;
   header?: RefreshHeader;
   style?: StyleProp<ViewStyle>;
   children: (scroll: InnerScrollProps) => React.ReactNode;
@@ -64,23 +79,27 @@ export interface PullToRefreshProps {
  * scrollable's scroll and size events; reports each state change to the view.
  *
  * It also decides when the list loads more. Only the user does that: by
- * scrolling toward the end until it is near, or, where the list is already at
- * its end (a short list always is), by dragging further past it. A list's
- * first layout reaching its end, or content that changes size, loads nothing;
- * react-native-web's own onEndReached fires on both.
+ * scrolling toward the end until it is within a screen, or, where the list is
+ * already at its end (a short list always is), by dragging further past it. A
+ * list's first layout reaching its end, or content that changes size, loads
+ * nothing; react-native-web's own onEndReached fires on both. Nor does a
+ * scroll that no input of the user's led to since the rows last changed: the
+ * browser moves the offset itself when new rows lay out.
  */
 export class PullController {
   private state: RefreshState = 'inactive';
   private scrollY = 0;
   private contentHeight = 0;
   private viewportHeight = 0;
-  // Set once scrolling has come near the end; cleared when it leaves again.
+  // Set once scrolling has come near the end; cleared when it leaves again or the rows change.
   private nearEndSent = false;
+  // Set by the user's wheel, touch, key or press on the list; cleared when the rows change.
+  private userInput = false;
   private gesture: 'pull' | 'push' | null = null;
   private pushArmed = false;
   private alive = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private onRefresh: () => Promise<unknown> | void = () => undefined;
+  private onRefresh: RefreshAction = () => Promise.resolve(true);
   private onLoadMore: (() => unknown) | undefined;
 
   constructor(
@@ -112,20 +131,21 @@ export class PullController {
     Promise.resolve()
       .then(() => this.onRefresh())
       .then(
-        () => {
-          if (!this.alive) return;
-          this.set('processed');
-          this.timer = setTimeout(() => this.close(), this.header.processedDurationMs);
-        },
+        (worked) => worked === true,
         (e: unknown) => {
-          // A refresh that failed is not reported as a success.
           console.log('refresh failed:', e);
-          if (this.alive) this.close();
+          return false;
         },
-      );
+      )
+      .then((worked) => {
+        if (!this.alive) return;
+        // A refresh that failed is not reported as a success.
+        this.set(worked ? 'processed' : 'failed');
+        this.timer = setTimeout(() => this.close(), this.header.processedDurationMs);
+      });
   }
 
-  setOnRefresh(onRefresh: () => Promise<unknown> | void): void {
+  setOnRefresh(onRefresh: RefreshAction): void {
     this.onRefresh = onRefresh;
   }
 
@@ -148,14 +168,27 @@ export class PullController {
     return near;
   }
 
+  /** A wheel turn, a touch, a key or a press on the list: the scrolling that follows is the user's. */
+  readonly noteUserInput = (): void => {
+    this.userInput = true;
+  };
+
+  /** New rows, or rows replaced: near the end, the user's next scroll toward it asks again. */
+  rowsChanged(): void {
+    this.userInput = false;
+    this.nearEndSent = false;
+  }
+
   readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const towardEnd = contentOffset.y > this.scrollY;
     this.scrollY = contentOffset.y;
     if (contentSize) this.contentHeight = contentSize.height;
     if (layoutMeasurement) this.viewportHeight = layoutMeasurement.height;
-    // Offsets that fall back, as when the content shrinks under the view, are no scrolling of the user's.
-    if (!this.nearEnd() || !towardEnd || this.nearEndSent) return;
+    const near = this.nearEnd();
+    // Offsets that fall back, as when the content shrinks under the view, are no scrolling of the user's;
+    // nor are offsets that move with no input of the user's since the rows changed.
+    if (!near || !towardEnd || !this.userInput || this.nearEndSent) return;
     this.nearEndSent = true;
     this.loadMore();
   };
@@ -253,14 +286,44 @@ export class PullController {
   }
 }
 
+/** The browser's inputs that scroll a list; a press may be on its scroll bar. */
+const USER_SCROLL_INPUTS = ['wheel', 'touchstart', 'touchmove', 'keydown', 'pointerdown'] as const;
+
+/** On the web build: tells the controller of the user's inputs inside the frame. */
+function useWebUserInput(frame: React.RefObject<View | null>, pull: PullController): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const note = pull.noteUserInput;
+    // A press held while moving: the scroll bar's thumb being dragged.
+    const move = (e: Event): void => {
+      if ((e as PointerEvent).buttons !== 0) note();
+    };
+    const options = { capture: true, passive: true };
+    for (const kind of USER_SCROLL_INPUTS) node.addEventListener(kind, note, options);
+    node.addEventListener('pointermove', move, options);
+    return () => {
+      for (const kind of USER_SCROLL_INPUTS) node.removeEventListener(kind, note, options);
+      node.removeEventListener('pointermove', move, options);
+    };
+  }, [frame, pull]);
+}
+
 export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(function PullToRefresh(
-  { onRefresh, onLoadMore, header: givenHeader, style, children },
+  { onRefresh, onLoadMore, rows, header: givenHeader, style, children },
   ref,
 ) {
   const [header] = useState(() => givenHeader ?? buildClassicRefreshHeader());
   const [state, setState] = useState<RefreshState>('inactive');
   const [pull] = useState(() => new PullController(header, new Animated.Value(0), setState));
   const [handlers] = useState(() => pull.panHandlers());
+  const frame = useRef<View>(null);
+  useWebUserInput(frame, pull);
+  // Before the browser lays the new rows out and moves the offset with them.
+  useLayoutEffect(() => {
+    pull.rowsChanged();
+  }, [pull, rows]);
 
   useEffect(() => {
     pull.setOnRefresh(onRefresh);
@@ -275,12 +338,14 @@ export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(f
     onScroll: pull.onScroll,
     onLayout: pull.onLayout,
     onContentSizeChange: pull.onContentSizeChange,
+    onScrollBeginDrag: pull.noteUserInput,
+    onMomentumScrollBegin: pull.noteUserInput,
     scrollEventThrottle: 16,
     bounces: false,
     overScrollMode: 'never',
   };
   return (
-    <View style={[styles.frame, style, Platform.OS === 'web' ? styles.noSelect : null]} {...handlers}>
+    <View ref={frame} style={[styles.frame, style, Platform.OS === 'web' ? styles.noSelect : null]} {...handlers}>
       <Animated.View style={[styles.content, { transform: [{ translateY: pull.offset }] }]}>
         {/* Holds touches that nothing inside takes. A holder above the list would
             keep their moves from us, since only the holder's ancestors may take a
@@ -309,7 +374,7 @@ export function compose<A extends unknown[]>(a: (...args: A) => void, b?: ((...a
 }
 
 export type RefreshScrollViewProps = ScrollViewProps & {
-  onRefresh: () => Promise<unknown> | void;
+  onRefresh: RefreshAction;
   header?: RefreshHeader;
 };
 

@@ -16,6 +16,7 @@ describe('the classic refresh header', () => {
     ['ready', '松开刷新数据', UP],
     ['processing', '正在刷新', LOADING],
     ['processed', '刷新成功', LOADING],
+    ['failed', '刷新失败', LOADING],
     ['drag', '下拉刷新', DOWN],
     ['inactive', '下拉刷新', DOWN],
     ['done', '下拉刷新', DOWN],
@@ -40,7 +41,7 @@ describe('a pull', () => {
   function pullBy(dy: number, scrollY = 0): { states: string[]; onRefresh: jest.Mock; started: boolean } {
     const states: string[] = [];
     const pull = new PullController(buildClassicRefreshHeader(), new Animated.Value(0), (s) => states.push(s));
-    const onRefresh = jest.fn(() => Promise.resolve());
+    const onRefresh = jest.fn(() => Promise.resolve(true));
     pull.setOnRefresh(onRefresh);
     pull.onScroll({ nativeEvent: { contentOffset: { x: 0, y: scrollY } } } as never);
     const started = pull.wantsPull(0, 10);
@@ -73,7 +74,7 @@ describe('RefreshScrollView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function setUp(onRefresh: () => Promise<unknown>): React.RefObject<RefreshController | null> {
+  function setUp(onRefresh: () => Promise<boolean>): React.RefObject<RefreshController | null> {
     const ref = createRef<RefreshController>();
     render(
       <RefreshScrollView ref={ref} onRefresh={onRefresh}>
@@ -83,36 +84,30 @@ describe('RefreshScrollView', () => {
     return ref;
   }
 
-  it('shows "正在刷新" while refreshing and "刷新成功" for one second, then closes', async () => {
-    let finish!: () => void;
-    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  it.each<[string, string, (finish: { resolve: (worked: boolean) => void; reject: (e: Error) => void }) => void]>([
+    ['worked', '刷新成功', (f) => f.resolve(true)],
+    ['reports that it failed', '刷新失败', (f) => f.resolve(false)],
+    ['rejects', '刷新失败', (f) => f.reject(new Error('offline'))],
+  ])('shows "正在刷新" while refreshing; a refresh that %s then says %s for one second and closes', async (_name, text, end) => {
+    let finish!: { resolve: (worked: boolean) => void; reject: (e: Error) => void };
+    const onRefresh = jest.fn(() => new Promise<boolean>((resolve, reject) => (finish = { resolve, reject })));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const ref = setUp(onRefresh);
     expect(screen.queryByTestId('refresh-header')).toBeNull();
 
+    await act(async () => ref.current?.callRefresh());
+    // A second start while busy is ignored.
     await act(async () => ref.current?.callRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('正在刷新')).toBeTruthy();
 
-    await act(async () => finish());
-    expect(screen.getByText('刷新成功')).toBeTruthy();
+    await act(async () => end(finish));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(text === '刷新成功' ? '刷新失败' : '刷新成功')).toBeNull();
     act(() => jest.advanceTimersByTime(999));
-    expect(screen.getByText('刷新成功')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('刷新成功')).toBeNull();
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByTestId('refresh-header')).toBeNull();
-  });
-
-  it('closes without "刷新成功" when the refresh fails, and ignores a second start while busy', async () => {
-    let fail!: (e: Error) => void;
-    const onRefresh = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
-    const ref = setUp(onRefresh);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    await act(async () => ref.current?.callRefresh());
-    await act(async () => ref.current?.callRefresh());
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    await act(async () => fail(new Error('offline')));
-    expect(screen.queryByText('刷新成功')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('refresh-header')).toBeNull();
   });
@@ -129,10 +124,21 @@ describe('loading more', () => {
     pull.setOnLoadMore(onLoadMore);
     pull.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEW } } } as never);
     pull.onContentSizeChange(375, content);
-    const scrollTo = (y: number, height = content) =>
+    /** The platform moves the offset, with no input of the user's. */
+    const drift = (y: number, height = content) =>
       pull.onScroll({
         nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height }, layoutMeasurement: { width: 375, height: VIEW } },
       } as never);
+    /** The user scrolls (a wheel, a finger, a key) to the offset. */
+    const scrollTo = (y: number, height = content) => {
+      pull.noteUserInput();
+      drift(y, height);
+    };
+    /** A page arrives or the rows are replaced: the content takes the new height. */
+    const newRows = (height: number) => {
+      pull.rowsChanged();
+      pull.onContentSizeChange(375, height);
+    };
     /** A finger moving up by `dy` in steps, then letting go; false when the list did not take it. */
     const dragUp = (dy: number): boolean => {
       if (!pull.capture(0, -10)) return false;
@@ -141,12 +147,15 @@ describe('loading more', () => {
       pull.release();
       return true;
     };
-    return { pull, onLoadMore, scrollTo, dragUp };
+    return { pull, onLoadMore, scrollTo, drift, newRows, dragUp };
   }
 
   it.each<[string, number, number, (l: ReturnType<typeof listOf>) => void]>([
     ['a short list that lays out', 0, 300, () => {}],
     ['a long list scrolled toward its end, with the scroll-end report after', 1, 2000, (l) => [0, 700, 1380, 1400, 1400].forEach((y) => l.scrollTo(y))],
+    // The next page is asked for a screen ahead of the end, not at it.
+    ['a long list scrolled to within a screen of its end', 1, 2000, (l) => [0, 400, 800].forEach((y) => l.scrollTo(y))],
+    ['a long list scrolled to a little more than a screen from its end', 0, 2000, (l) => [0, 400, 780].forEach((y) => l.scrollTo(y))],
     ['a long list scrolled only half way', 0, 2000, (l) => [0, 700].forEach((y) => l.scrollTo(y))],
     // A refresh brings fewer rows: the content shrinks and the offset falls back with it, onto the end.
     ['a list whose content shrinks under the view until its end is in view', 0, 2400, (l) => [[0, 2400], [1000, 2400], [900, 1500]].forEach(([y, c]) => l.scrollTo(y, c))],
@@ -154,8 +163,29 @@ describe('loading more', () => {
     // The next page arrives while the list rests at its old end; one jump lands on the new end.
     ['a list at its end that grows, then is scrolled to its new end at once', 2, 2000, (l) => {
       l.scrollTo(1400);
-      l.pull.onContentSizeChange(375, 3000);
+      l.newRows(3000);
       l.scrollTo(2400, 3000);
+    }],
+    // A short page leaves the end within a screen: scrolling on asks for the one after it.
+    ['a list whose next page arrives while its end stays within a screen, scrolled on', 2, 2000, (l) => {
+      l.scrollTo(1000);
+      l.newRows(2300);
+      l.scrollTo(1100, 2300);
+    }],
+    // An empty page leaves the rows as they were: scrolling on at the end asks no more.
+    ['a list scrolled on at its end after its last page', 1, 2000, (l) => [900, 1200, 1400].forEach((y) => l.scrollTo(y))],
+    // New rows lay out and the browser moves the offset with them: no scrolling of the user's.
+    ['a list whose offset moves toward its end after new rows, with no input', 0, 2000, (l) => {
+      l.scrollTo(100);
+      l.newRows(2000);
+      l.drift(220);
+      l.drift(900);
+    }],
+    ['a list whose offset moved with new rows, then scrolled by the user', 1, 2000, (l) => {
+      l.scrollTo(100);
+      l.newRows(2000);
+      l.drift(900);
+      l.scrollTo(950);
     }],
     ['a short list dragged up past its end', 1, 300, (l) => void l.dragUp(100)],
     ['a short list dragged up only a little', 0, 300, (l) => void l.dragUp(50)],

@@ -5,9 +5,9 @@ import { sp, w } from '../../utils/screen/screen_util';
 
 /**
  * Where a pull-to-refresh stands: resting, being pulled, pulled past the
- * arming distance, released armed, refreshing, finished, closing.
+ * arming distance, released armed, refreshing, finished, failed, closing.
  */
-export type RefreshState = 'inactive' | 'drag' | 'armed' | 'ready' | 'processing' | 'processed' | 'done';
+export type RefreshState = 'inactive' | 'drag' | 'armed' | 'ready' | 'processing' | 'processed' | 'failed' | 'done';
 
 const arrowUp = require('../../../assets/images/general/refresh_arrow_up.png');
 const arrowDown = require('../../../assets/images/general/refresh_arrow_down.png');
@@ -27,6 +27,8 @@ export function classicHeaderContent(state: RefreshState): HeaderContent {
       return { text: '正在刷新', icon: loading };
     case 'processed':
       return { text: '刷新成功', icon: loading };
+    case 'failed':
+      return { text: '刷新失败', icon: loading };
     default:
       return { text: '下拉刷新', icon: arrowDown };
   }
@@ -38,7 +40,7 @@ export interface RefreshHeader {
   triggerOffset: number;
   /** Farthest pull past the edge. */
   maxOverOffset: number;
-  /** How long the finished state stays before the header closes. */
+  /** How long the finished (or failed) state stays before the header closes. */
   processedDurationMs: number;
   render: (state: RefreshState) => React.ReactElement;
 }
@@ -55,7 +57,7 @@ export function ClassicRefreshHeader({ state, height }: { state: RefreshState; h
   );
 }
 
-/** The header of every pull-to-refresh list: arms at 70, pulls to 80, says "刷新成功" for 1 s. */
+/** The header of every pull-to-refresh list: arms at 70, pulls to 80, says "刷新成功" (or "刷新失败") for 1 s. */
 export function buildClassicRefreshHeader(): RefreshHeader {
   const triggerOffset = 70;
   return {

@@ -93,6 +93,46 @@ describe('ActivityPage', () => {
     expect(pushed(0).props.url).toBe('/pages/activity/list?typeId=');
   });
 
+  it('a type tapped while a pull-to-refresh is on its way keeps the bar, the grid and 查看更多 on that type', async () => {
+    jest.useFakeTimers();
+    serve({ types: [{ id: '8', name: '路演' }, { id: '9', name: '沙龙' }] });
+    render(<ActivityPage />);
+    await settle();
+    let answerTypes!: (v: never) => void;
+    mocked(ActivityApi.getActivityTypeList).mockImplementation(() => new Promise((r) => (answerTypes = r)));
+    const grid: ((v: never) => void)[] = [];
+    mocked(ActivityApi.getActivityList).mockImplementation((body) =>
+      body.pageSize === 6 ? new Promise((r) => grid.push(r)) : answer({ list: [ACTIVITY] }),
+    );
+    expect(fingerDrag(screen.getByTestId('activity-type-0'), 200)).toBe(true);
+    await act(async () => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('activity-type-2'));
+    const one = (name: string) => ({ code: 1, data: { list: [{ ...ACTIVITY, name }] } }) as never;
+    await act(async () => grid[0](one('各类活动')));
+    await act(async () => grid[1](one('沙龙活动')));
+    await act(async () => answerTypes({ code: 1, data: { list: [{ id: '8', name: '路演' }, { id: '9', name: '沙龙' }] } } as never));
+    await act(async () => jest.runAllTimers());
+    expect(screen.getByText('沙龙活动')).toBeTruthy();
+    expect(screen.queryByText('各类活动')).toBeNull();
+    fireEvent.press(screen.getByTestId('activity-all-more'));
+    expect(pushed(0).props.url).toBe('/pages/activity/list?typeId=9');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['every request worked', () => undefined, '刷新成功'],
+    ['a section other than the grid failed', () => mocked(ActivityApi.getActivityBanner).mockImplementation(() => Promise.resolve(null)), '刷新失败'],
+    ['the grid answered another code', () => mocked(ActivityApi.getActivityList).mockImplementation(() => Promise.resolve({ code: 0 } as never)), '刷新失败'],
+  ])('a pull-to-refresh where %s says %s', async (_name, arrange, text) => {
+    jest.useFakeTimers();
+    serve();
+    render(<ActivityPage />);
+    await settle();
+    arrange();
+    expect(fingerDrag(screen.getByTestId('activity-type-0'), 200)).toBe(true);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('lists only topics with an address and opens them under their title', async () => {
     serve({ topics: [{ name: 'A', htmlUrl: '' }, { htmlUrl: '/pages/topic?id=1' }, { name: 'C', htmlUrl: 'https://x.test/t' }, { name: 'D' }] });
     render(<ActivityPage />);

@@ -5,6 +5,7 @@ import { ActivityApi } from '../../api/activity';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { allWorked } from '../../components/refresh/refresh_outcome';
 import { AppText } from '../../components/text/app_text';
 import { useLatestRequest } from '../../hooks/latest_request';
 import { pushPage } from '../../navigation/page_stack';
@@ -44,6 +45,7 @@ export function bannerTarget(banner: ActivityBanner): { kind: 'page' | 'browser'
 }
 
 const ignore = (): void => undefined;
+const failed = (): boolean => false;
 
 export function ActivityPage(): React.JSX.Element {
   const top = usePaddingSizeTop();
@@ -55,53 +57,69 @@ export function ActivityPage(): React.JSX.Element {
   const [activityTypeList, setActivityTypeList] = useState<ActivityType[]>([]);
   const [allActivityList, setAllActivityList] = useState<ActivityRecord[]>([]);
   const [selectedTab, setSelectedTab] = useState(0);
-  // The grid shows the type of the tab the bar shows; only that type's answer is applied.
+  // The bar and the grid follow the newest choice: a tap, or a load of all types. Only its answer is applied.
   const gridRequest = useLatestRequest();
 
   const requestAllActivityListWithType = useCallback(
-    (typeId = '', name = ''): Promise<void> => {
+    (typeId = '', name = ''): { current: () => boolean; worked: Promise<boolean> } => {
       const current = gridRequest.begin();
-      return ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true)
+      const worked = ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true)
         .then((res) => {
-          if (current() && res?.code === 1 && res.data?.list) setAllActivityList(res.data.list);
+          if (res?.code !== 1) return false;
+          if (current() && res.data?.list) setAllActivityList(res.data.list);
+          return true;
         })
-        .catch(ignore);
+        .catch(failed);
+      return { current, worked };
     },
     [gridRequest],
   );
 
-  const requestData = useCallback((): Promise<void> => {
-    ActivityApi.getActivityBanner({ code: 'h5ActivityHomePage', isRelease: 1 })
+  /** The six requests; resolves to whether every one of them worked. */
+  const requestData = useCallback((): Promise<boolean> => {
+    // Whether this load's grid is still the newest choice; the grid is asked for last.
+    let gridIsNewest = (): boolean => false;
+    const banners = ActivityApi.getActivityBanner({ code: 'h5ActivityHomePage', isRelease: 1 })
       .then((res) => {
-        if (res?.code !== 1 || !Array.isArray(res.data)) return;
-        setBannerList(res.data.length === 0 ? [{ isDefault: true, url: '', imageUrl: DEFAULT_BANNER_IMAGE }] : res.data);
+        if (res?.code !== 1) return false;
+        if (Array.isArray(res.data)) setBannerList(res.data.length === 0 ? [{ isDefault: true, url: '', imageUrl: DEFAULT_BANNER_IMAGE }] : res.data);
+        return true;
       })
-      .catch(ignore);
-    ActivityApi.getActivityList({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, true)
+      .catch(failed);
+    const hot = ActivityApi.getActivityList({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, true)
       .then((res) => {
-        if (res?.code === 1 && res.data?.list) setHotActivityList(res.data.list);
+        if (res?.code !== 1) return false;
+        if (res.data?.list) setHotActivityList(res.data.list);
+        return true;
       })
-      .catch(ignore);
-    ActivityApi.getActivityReportList({ currentPage: 1, pageSize: 3, isRelease: 1 })
+      .catch(failed);
+    const reports = ActivityApi.getActivityReportList({ currentPage: 1, pageSize: 3, isRelease: 1 })
       .then((res) => {
-        if (res?.code === 1 && res.data?.list) setReportList(res.data.list);
+        if (res?.code !== 1) return false;
+        if (res.data?.list) setReportList(res.data.list);
+        return true;
       })
-      .catch(ignore);
-    ActivityApi.getActivityTopicList({ isRecommend: 1, isRelease: 1 })
+      .catch(failed);
+    const topics = ActivityApi.getActivityTopicList({ isRecommend: 1, isRelease: 1 })
       .then((res) => {
-        if (res?.code === 1) setTopicList((res.data?.list ?? []).filter((t) => !!t.htmlUrl));
+        if (res?.code !== 1) return false;
+        setTopicList((res.data?.list ?? []).filter((t) => !!t.htmlUrl));
+        return true;
       })
-      .catch(ignore);
-    ActivityApi.getActivityTypeList({})
+      .catch(failed);
+    const types = ActivityApi.getActivityTypeList({})
       .then((res) => {
-        if (res?.code !== 1 || !res.data?.list) return;
-        const types = [{ name: '全部', id: '' }, ...res.data.list];
-        setActivityTypeList(types);
-        setSelectedTab(0);
+        if (res?.code !== 1) return false;
+        if (!res.data?.list) return true;
+        setActivityTypeList([{ name: '全部', id: '' }, ...res.data.list]);
+        // A type tapped since keeps the bar on it, as the grid shows it.
+        if (gridIsNewest()) setSelectedTab(0);
+        return true;
       })
-      .catch(ignore);
-    // The refresh header waits for the grid only.
-    return requestAllActivityListWithType();
+      .catch(failed);
+    const grid = requestAllActivityListWithType();
+    gridIsNewest = grid.current;
+    return allWorked([banners, hot, reports, topics, types, grid.worked]);
   }, [requestAllActivityListWithType]);
 
   useEffect(() => {
@@ -128,7 +146,7 @@ export function ActivityPage(): React.JSX.Element {
   const typeIdAt = (i: number): string => activityTypeList[i]?.id ?? '';
   const onTypeTap = (i: number): void => {
     setSelectedTab(i);
-    void requestAllActivityListWithType(typeIdAt(i), '');
+    requestAllActivityListWithType(typeIdAt(i), '');
   };
 
   return (

@@ -6,6 +6,7 @@ import type { Billboard, BillboardEntry, BillboardType } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { allWorked } from '../../components/refresh/refresh_outcome';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { useLatestRequest } from '../../hooks/latest_request';
@@ -34,7 +35,7 @@ export function billboardDesc(introduction: string | undefined): string {
   return text.length > 100 ? `${text.substring(0, 50)}...` : text;
 }
 
-const ignore = (): void => undefined;
+const failed = (): boolean => false;
 
 function EntryLogo({ entry }: { entry: BillboardEntry }): React.JSX.Element {
   const style = { width: w(90), height: w(18), alignSelf: 'flex-end' as const };
@@ -138,56 +139,63 @@ export function BillboardPage(): React.JSX.Element {
   const yearRequest = useLatestRequest();
   const entryRequest = useLatestRequest<number>();
 
+  // Each request resolves to whether it worked, and what it asked for next with it.
   const requestBillboardData = useCallback(
-    (billboardId: string, typeId: string, index: number): void => {
+    (billboardId: string, typeId: string, index: number): Promise<boolean> => {
       const current = entryRequest.begin(index);
       const builtIn = BUILT_IN_BILLBOARD_LISTS[typeId];
       if (builtIn) {
         setEntries(index, builtIn.slice(0, 6));
-        return;
+        return Promise.resolve(true);
       }
-      BillboardApi.getActivityBillboardEnterpriseList({ billboardId, billboardTypeId: typeId, currentPage: 1, pageSize: 6 })
+      return BillboardApi.getActivityBillboardEnterpriseList({ billboardId, billboardTypeId: typeId, currentPage: 1, pageSize: 6 })
         .then((res) => {
-          if (current() && res?.code === 1 && res.data?.list) setEntries(index, res.data.list);
+          if (res?.code !== 1) return false;
+          if (current() && res.data?.list) setEntries(index, res.data.list);
+          return true;
         })
-        .catch(ignore);
+        .catch(failed);
     },
     [entryRequest],
   );
 
   const requestBillboardListWithYear = useCallback(
-    (year: string | number): void => {
+    (year: string | number): Promise<boolean> => {
       const current = yearRequest.begin();
-      BillboardApi.getBillboardListWithYear({ queryYear: year })
+      return BillboardApi.getBillboardListWithYear({ queryYear: year })
         .then((res) => {
-          if (!current() || res?.code !== 1 || !Array.isArray(res.data)) return;
+          if (res?.code !== 1) return false;
+          if (!current() || !Array.isArray(res.data)) return true;
           // The cards are the new year's now: entries still on their way are for the old ones.
           entryRequest.dropAll();
           const list = res.data[0]?.billboardList ?? [];
           setBillboardList(list);
           setSelectedTabs(list.map(() => 0));
           setEntryLists((old) => [...old, ...list.map(() => [])]);
+          const entries: Promise<boolean>[] = [];
           list.forEach((b, i) => {
             const first = b.typeList?.[0];
-            if (first) requestBillboardData(b.billboardId ?? '', first.id ?? '', i);
+            if (first) entries.push(requestBillboardData(b.billboardId ?? '', first.id ?? '', i));
           });
+          return allWorked(entries);
         })
-        .catch(ignore);
+        .catch(failed);
     },
     [requestBillboardData, yearRequest, entryRequest],
   );
 
   const requestYearList = useCallback(
-    (index: number): Promise<void> =>
+    (index: number): Promise<boolean> =>
       BillboardApi.getBillboardYearList()
         .then((res) => {
-          if (res?.code !== 1 || !Array.isArray(res.data)) return;
+          if (res?.code !== 1) return false;
+          if (!Array.isArray(res.data)) return true;
           setYearList(res.data);
           // With no year at the chosen place there is nothing to ask for.
           const year = res.data[index];
-          if (year !== undefined) requestBillboardListWithYear(year);
+          return year === undefined ? true : requestBillboardListWithYear(year);
         })
-        .catch(ignore),
+        .catch(failed),
     [requestBillboardListWithYear],
   );
 
@@ -201,12 +209,12 @@ export function BillboardPage(): React.JSX.Element {
     entryRequest.dropAll();
     setEntryLists([]);
     const year = yearList[i];
-    if (year !== undefined) requestBillboardListWithYear(year);
+    if (year !== undefined) void requestBillboardListWithYear(year);
   };
   const onTypeTap = (i: number, t: number): void => {
     setSelectedTabs((old) => old.map((v, k) => (k === i ? t : v)));
     const b = billboardList[i];
-    requestBillboardData(b?.billboardId ?? '', b?.typeList?.[t]?.id ?? '', i);
+    void requestBillboardData(b?.billboardId ?? '', b?.typeList?.[t]?.id ?? '', i);
   };
 
   return (

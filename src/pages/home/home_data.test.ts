@@ -28,19 +28,35 @@ beforeEach(() => {
 
 describe('the pull-to-refresh chain of policy types and list', () => {
   const types = { code: 1, data: [{ code: '1', description: '财政引导' }] };
-  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, boolean]>([
-    ['both answer', async () => types, async () => ({ code: 1, data: { list: [] } }), true],
-    ['the types fail on the road', async () => null, async () => null, false],
-    ['the types are passed on as a failure', () => Promise.reject(new Error('text body')), async () => null, false],
-    ['the types answer code 0', async () => ({ code: 0 }), async () => null, false],
-    ['the list fails', async () => types, () => Promise.reject(new Error('x')), true],
-    ['the list answers code 0', async () => types, async () => ({ code: 0 }), true],
-  ])('ends when %s', async (_name, typesAnswer, listAnswer, listAsked) => {
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, boolean, boolean]>([
+    ['both answer', async () => types, async () => ({ code: 1, data: { list: [] } }), true, true],
+    ['the types fail on the road', async () => null, async () => null, false, false],
+    ['the types are passed on as a failure', () => Promise.reject(new Error('text body')), async () => null, false, false],
+    ['the types answer code 0', async () => ({ code: 0 }), async () => null, false, false],
+    ['the list fails', async () => types, () => Promise.reject(new Error('x')), true, false],
+    ['the list answers code 0', async () => types, async () => ({ code: 0 }), true, false],
+  ])('ends when %s, and says whether both worked', async (_name, typesAnswer, listAnswer, listAsked, worked) => {
     mocked(HomeApi.getPolicyRecommendTypeList).mockImplementation(typesAnswer as never);
     mocked(HomeApi.getPolicyRecommendList).mockImplementation(listAnswer as never);
     const { loader } = loaderWithData();
-    await expect(loader.requestData()).resolves.toBeUndefined();
+    await expect(loader.requestData()).resolves.toBe(worked);
     expect(mocked(HomeApi.getPolicyRecommendList).mock.calls.length).toBe(listAsked ? 1 : 0);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['every section answered', () => undefined, true],
+    ['the industry list failed', () => mocked(HomeApi.getIndustryDirectoryList).mockResolvedValue(null), false],
+    ['the activities answered code 0', () => mocked(ActivityApi.getActivityList).mockResolvedValue({ code: 0 } as never), false],
+  ])('a pull-to-refresh where %s says so', async (_name, arrange, worked) => {
+    mocked(HomeApi.getPolicyRecommendTypeList).mockResolvedValue(types);
+    mocked(HomeApi.getPolicyRecommendList).mockResolvedValue({ code: 1, data: { list: [] } });
+    mocked(ServiceApi.getServiceClassifyList).mockResolvedValue({ code: 1, data: [] });
+    mocked(ServiceApi.getSearchCommodityList).mockResolvedValue({ code: 1, data: { records: [] } });
+    mocked(HomeApi.getIndustryDirectoryList).mockResolvedValue('{"code":1,"data":{"list":[]}}' as never);
+    mocked(ActivityApi.getActivityList).mockResolvedValue({ code: 1, data: { list: [] } } as never);
+    arrange();
+    const { loader } = loaderWithData();
+    await expect(loader.refresh()).resolves.toBe(worked);
   });
 
   it('ends only once the list has been answered', async () => {

@@ -15,6 +15,7 @@ import {
   type ServiceClass,
 } from '../../api/types';
 import type { CityJson, TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
+import { allWorked } from '../../components/refresh/refresh_outcome';
 import { LatestRequest } from '../../hooks/latest_request';
 import { isLogin } from '../../utils/login_status/login_status';
 import { PROVINCE_CODE } from './city/city_list';
@@ -84,17 +85,22 @@ export class HomeDataLoader {
     this.disposed = false;
   }
 
-  /** Starts a request on a lane; `apply` runs only if it is still the lane's newest. */
-  private run<T>(lane: Lane, request: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
+  /**
+   * Starts a request on a lane; `apply` runs only if it is still the lane's
+   * newest. Resolves to whether the request worked (an answer with code 1).
+   */
+  private run<T>(lane: Lane, request: () => Promise<T>, apply: (answer: T) => void): Promise<boolean> {
     const current = this.latest.begin(lane);
     return new Promise<T>((resolve) => resolve(request())).then(
       (answer) => {
-        if (this.disposed || !current()) return;
-        if (FIRST_SCREEN_LANES.has(lane)) return apply(answer);
+        const worked = asEnvelope(answer)?.code === 1;
+        if (this.disposed || !current()) return worked;
+        if (FIRST_SCREEN_LANES.has(lane)) apply(answer);
         // What lies below is drawn in slices between other work: it never holds the screen for long.
-        startTransition(() => apply(answer));
+        else startTransition(() => apply(answer));
+        return worked;
       },
-      () => undefined,
+      () => false,
     );
   }
 
@@ -102,23 +108,34 @@ export class HomeDataLoader {
     return this.currentCity().id ?? '';
   }
 
+  private loadAll(onListAsked?: () => void): { policies: Promise<boolean>; rest: Promise<boolean>[]; unread: Promise<boolean> } {
+    const policies = this.requestPolicyTypes(onListAsked);
+    const rest = [this.requestServiceClasses(), this.requestCommodities(''), this.requestIndustryList(), this.requestActivities()];
+    const unread = isLogin() ? this.requestUnreadCount() : Promise.resolve(true);
+    return { policies, rest, unread };
+  }
+
   /**
    * Starts every load of the first screen at once. `onListAsked` runs once the
    * policy list has been asked for, or the types came back without asking for
    * it. Resolves when the policy types and then their list have been answered,
-   * whatever the outcome; `onAllAnswered` runs once every section's load has.
+   * to whether both worked; `onAllAnswered` runs once every section's load has.
    */
-  requestData(onListAsked?: () => void, onAllAnswered?: () => void): Promise<void> {
-    const policies = this.requestPolicyTypes(onListAsked);
-    const rest = [this.requestServiceClasses(), this.requestCommodities(''), this.requestIndustryList(), this.requestActivities()];
-    if (isLogin()) void this.requestUnreadCount();
+  requestData(onListAsked?: () => void, onAllAnswered?: () => void): Promise<boolean> {
+    const { policies, rest } = this.loadAll(onListAsked);
     if (onAllAnswered) void Promise.all([policies, ...rest]).then(onAllAnswered);
     return policies;
   }
 
-  /** The types of the current city, then the list of the first one. */
-  requestPolicyTypes(onListAsked?: () => void): Promise<void> {
-    let next: Promise<void> = Promise.resolve();
+  /** A pull-to-refresh: every load again; resolves to whether every one worked. */
+  refresh(): Promise<boolean> {
+    const { policies, rest, unread } = this.loadAll();
+    return allWorked([policies, ...rest, unread]);
+  }
+
+  /** The types of the current city, then the list of the first one; resolves to whether both worked. */
+  requestPolicyTypes(onListAsked?: () => void): Promise<boolean> {
+    let next: Promise<boolean> = Promise.resolve(true);
     const done = this.run(
       'policyTypes',
       () => HomeApi.getPolicyRecommendTypeList([PROVINCE_CODE, this.cityId()]),
@@ -130,10 +147,10 @@ export class HomeDataLoader {
       },
     );
     // The list, when there is one, has been asked for by the time the types are handled.
-    return done.finally(() => onListAsked?.()).then(() => next);
+    return done.finally(() => onListAsked?.()).then((worked) => (worked ? next : false));
   }
 
-  requestPolicyList(category: string): Promise<void> {
+  requestPolicyList(category: string): Promise<boolean> {
     return this.run(
       'policyList',
       () =>
@@ -151,12 +168,12 @@ export class HomeDataLoader {
   }
 
   /** A tap on policy type i. */
-  choosePolicyType(index: number, types: PolicyType[]): Promise<void> {
+  choosePolicyType(index: number, types: PolicyType[]): Promise<boolean> {
     this.update(() => ({ policyIndex: index }));
     return this.requestPolicyList(types[index]?.code ?? '');
   }
 
-  requestServiceClasses(): Promise<void> {
+  requestServiceClasses(): Promise<boolean> {
     return this.run('serviceClasses', () => ServiceApi.getServiceClassifyList(), (answer) => {
       if (answer?.code !== 1) return;
       const enabled = listOf<ServiceClass>(answer.data).filter((c) => c?.isEnable === 1);
@@ -164,7 +181,7 @@ export class HomeDataLoader {
     });
   }
 
-  requestCommodities(classificationId: string): Promise<void> {
+  requestCommodities(classificationId: string): Promise<boolean> {
     return this.run(
       'commodities',
       () => ServiceApi.getSearchCommodityList({ currentPage: 1, pageSize: 4, classificationId }, { showLoading: false }),
@@ -176,13 +193,13 @@ export class HomeDataLoader {
   }
 
   /** A tap on service class i. */
-  chooseServiceClass(index: number, classes: ServiceClass[]): Promise<void> {
+  chooseServiceClass(index: number, classes: ServiceClass[]): Promise<boolean> {
     this.update(() => ({ serviceIndex: index }));
     return this.requestCommodities(classes[index]?.id ?? '');
   }
 
   /** The answer comes as JSON text or, from some servers, already decoded. */
-  requestIndustryList(): Promise<void> {
+  requestIndustryList(): Promise<boolean> {
     return this.run(
       'industry',
       () => HomeApi.getIndustryDirectoryList({ regionCode: this.cityId(), pageSize: 5 }),
@@ -194,7 +211,7 @@ export class HomeDataLoader {
     );
   }
 
-  requestActivities(): Promise<void> {
+  requestActivities(): Promise<boolean> {
     return this.run(
       'activities',
       () => ActivityApi.getActivityList({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, false),
@@ -205,7 +222,7 @@ export class HomeDataLoader {
     );
   }
 
-  requestUnreadCount(): Promise<void> {
+  requestUnreadCount(): Promise<boolean> {
     return this.run(
       'unread',
       () => MineApi.getMessageNotificationList({ currentPage: 1, pageSize: 1, isRead: 0 }, { showLoading: false }),

@@ -50,17 +50,18 @@ jest.mock('../../navigation/page_stack', () => ({
 
 // The chart is its own part: here it only records what the page asks of it.
 const mockChartCalls: unknown[][] = [];
-const mockChart: { requestsAfter?: Promise<void>; mapDrawn?: boolean } = {};
+const mockChart: { requestsAfter?: Promise<void>; mapDrawn?: boolean; mapApproach?: number } = {};
 jest.mock('./components/enterprise_chart', () => {
   const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     EnterpriseChart: R.forwardRef(function ChartStub(
-      p: { cityJson: CityJson; requestsAfter?: Promise<void>; mapDrawn?: boolean },
+      p: { cityJson: CityJson; requestsAfter?: Promise<void>; mapDrawn?: boolean; mapApproach?: number },
       ref: React.Ref<unknown>,
     ) {
       mockChart.requestsAfter = p.requestsAfter;
       mockChart.mapDrawn = p.mapDrawn;
+      mockChart.mapApproach = p.mapApproach;
       R.useImperativeHandle(ref, () => ({
         refreshMapData: (city: CityJson) => mockChartCalls.push(['refreshMapData', city.id]),
         refreshEnterpriseObserveData: () => mockChartCalls.push(['refreshEnterpriseObserveData']),
@@ -175,10 +176,10 @@ describe('start-up', () => {
     expect(HomeApi.getIndustryDirectoryList).toHaveBeenCalledWith({ regionCode: '4401', pageSize: 5 });
     expect(ActivityApi.getActivityList).toHaveBeenCalledWith({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, false);
     expect(MineApi.getMessageNotificationList).not.toHaveBeenCalled();
-    // The version checks, the special date and the chart wait for the list.
+    // The version checks and the special date wait for the list; the chart only for the first screen's painting.
     expect(GeneralApi.getNewestVersion).not.toHaveBeenCalled();
     expect(GeneralApi.getSpecialDate).not.toHaveBeenCalled();
-    expect(await chartMayRequest()).toBe(false);
+    expect(await chartMayRequest()).toBe(true);
 
     let listAskedFirst = false;
     mocked(HomeApi.getPolicyRecommendList).mockImplementationOnce(async (q) => {
@@ -224,6 +225,26 @@ describe('start-up', () => {
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 200 } } });
     expect(mockChart.mapDrawn).toBe(true);
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(mockChart.mapDrawn).toBe(true);
+  });
+
+  // Map code that could not be fetched is fetched again at the next of these.
+  it('counts each new approach of the chart to the view, and each refresh once it has been drawn', async () => {
+    await showHome();
+    const scroll = screen.getByTestId('home-scroll');
+    const refresh = () => act(async () => void screen.UNSAFE_getByType(RefreshScrollView).props.onRefresh());
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 614 } } });
+    fireEvent(screen.getByTestId('home-enterprise-observe'), 'layout', { nativeEvent: { layout: { x: 0, y: 867, width: 375, height: 506 } } });
+    await refresh();
+    expect(mockChart.mapApproach).toBe(0);
+    const at = (y: number) => {
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+      return mockChart.mapApproach;
+    };
+    // Near, still near; past it and back; above it and back.
+    expect([at(200), at(600), at(1500), at(1300), at(0), at(300)]).toEqual([1, 1, 1, 2, 2, 3]);
+    await refresh();
+    expect(mockChart.mapApproach).toBe(4);
     expect(mockChart.mapDrawn).toBe(true);
   });
 

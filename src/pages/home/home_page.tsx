@@ -60,8 +60,8 @@ class HomePageState {
   alive = true;
   floatingShown = false;
   chart: EnterpriseChartState | null = null;
-  /** The requests that draw nothing on the first screen wait for the first screen's own. */
-  readonly firstScreenAsked = new Gate();
+  /** The chart's own requests wait until the first screen has been painted. */
+  readonly firstPainted = new Gate();
   readonly loader: HomeDataLoader;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -82,19 +82,34 @@ class HomePageState {
   }
 
   private chartTop: number | null = null;
+  private chartHeight = 0;
   private viewHeight = 0;
   private scrollY = 0;
-  chartNear = false;
+  private chartNear = false;
+  /** How often the chart has come near the view, and the refreshes since it first did. */
+  chartApproaches = 0;
 
-  /** Notes where the chart starts, the visible height or the scroll offset; true when the chart has just come near. */
-  noteView(measure: { chartTop?: number; viewHeight?: number; scrollY?: number }): boolean {
+  /**
+   * Notes where the chart lies, the visible height or the scroll offset; true
+   * when the chart has just come near, after being away from the view.
+   */
+  noteView(measure: { chartTop?: number; chartHeight?: number; viewHeight?: number; scrollY?: number }): boolean {
     if (measure.chartTop !== undefined) this.chartTop = measure.chartTop;
+    if (measure.chartHeight !== undefined) this.chartHeight = measure.chartHeight;
     if (measure.viewHeight !== undefined) this.viewHeight = measure.viewHeight;
     if (measure.scrollY !== undefined) this.scrollY = measure.scrollY;
-    if (this.chartNear || this.chartTop === null || this.viewHeight <= 0) return false;
+    if (this.chartTop === null || this.viewHeight <= 0) return false;
     const lead = this.scrollY > 0 ? this.viewHeight * CHART_NEAR_FRACTION : 0;
-    this.chartNear = this.scrollY + this.viewHeight + lead >= this.chartTop;
-    return this.chartNear;
+    const near = this.scrollY + this.viewHeight + lead >= this.chartTop && this.scrollY - lead <= this.chartTop + this.chartHeight;
+    const arrived = near && !this.chartNear;
+    this.chartNear = near;
+    if (arrived) this.chartApproaches++;
+    return arrived;
+  }
+
+  /** A refresh counts as an approach of a chart that has been drawn. */
+  noteRefresh(): void {
+    if (this.chartApproaches > 0) this.chartApproaches++;
   }
 
   /** Records the floating header's flag; true when it changed. */
@@ -176,27 +191,28 @@ const TopicSection = memo(function TopicSection({ picturesShown, on }: { picture
 const ChartSection = memo(function ChartSection({
   city,
   requestsAfter,
-  chartNear,
+  chartApproach,
   chartRef,
-  onChartTop,
+  onChartLayout,
 }: {
   city: CityJson;
   requestsAfter: Promise<void>;
-  chartNear: boolean;
+  /** 0 until the chart first comes near the view. */
+  chartApproach: number;
   chartRef: (chart: EnterpriseChartState | null) => void;
-  onChartTop: (top: number) => void;
+  onChartLayout: (top: number, height: number) => void;
 }): React.JSX.Element {
   return (
     <View
       style={{ marginTop: h(16), paddingHorizontal: 14 }}
       onLayout={(e) => {
-        if (e.nativeEvent.layout.height > 0) onChartTop(e.nativeEvent.layout.y);
+        if (e.nativeEvent.layout.height > 0) onChartLayout(e.nativeEvent.layout.y, e.nativeEvent.layout.height);
       }}
       testID="home-enterprise-observe"
     >
       {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
       <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
-        <EnterpriseChart ref={chartRef} cityJson={city} requestsAfter={requestsAfter} mapDrawn={chartNear} />
+        <EnterpriseChart ref={chartRef} cityJson={city} requestsAfter={requestsAfter} mapDrawn={chartApproach > 0} mapApproach={chartApproach} />
       </View>
     </View>
   );
@@ -352,7 +368,7 @@ export function HomePage(): React.JSX.Element {
   const [grey, setGrey] = useState(false);
   const [picturesShown, setPicturesShown] = useState(true);
   // The map and its library come only when the chart comes near the view.
-  const [chartNear, setChartNear] = useState(false);
+  const [chartApproach, setChartApproach] = useState(0);
   // What lies below the first screen is drawn once the first screen has been painted.
   const [belowShown, setBelowShown] = useState(false);
   useEffect(() => startTransition(() => setBelowShown(true)), []);
@@ -382,7 +398,6 @@ export function HomePage(): React.JSX.Element {
       void requestSpecialDate().then((on) => {
         if (st.alive) setGrey(on);
       });
-      st.firstScreenAsked.open();
     };
     st.start();
     prepareStartupChecks();
@@ -397,6 +412,8 @@ export function HomePage(): React.JSX.Element {
       preloadCategoryPages();
       PushWebPage.preloadRouteTable();
     });
+    // Effects run once the first screen has been painted: the chart's requests go after the first screen's own.
+    st.firstPainted.open();
     return () => st.dispose();
   }, [st]);
 
@@ -431,10 +448,10 @@ export function HomePage(): React.JSX.Element {
   );
 
   const noteView = (measure: Parameters<HomePageState['noteView']>[0]): void => {
-    if (st.noteView(measure)) setChartNear(true);
+    if (st.noteView(measure)) setChartApproach(st.chartApproaches);
   };
-  const [onChartTop] = useState(() => (top: number) => {
-    if (st.noteView({ chartTop: top })) setChartNear(true);
+  const [onChartLayout] = useState(() => (top: number, height: number) => {
+    if (st.noteView({ chartTop: top, chartHeight: height })) setChartApproach(st.chartApproaches);
   });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -445,7 +462,11 @@ export function HomePage(): React.JSX.Element {
 
   const body = (
     <RefreshScrollView
-      onRefresh={() => loader.requestData()}
+      onRefresh={() => {
+        st.noteRefresh();
+        setChartApproach(st.chartApproaches);
+        return loader.refresh();
+      }}
       onScroll={onScroll}
       onLayout={(e) => {
         // A hidden tab or a covered page lays out at nothing: no measure.
@@ -459,7 +480,7 @@ export function HomePage(): React.JSX.Element {
       <TopicSection picturesShown={picturesShown} on={on} />
       {belowShown ? (
         <>
-          <ChartSection city={city} requestsAfter={st.firstScreenAsked.opened} chartNear={chartNear} chartRef={attachChart} onChartTop={onChartTop} />
+          <ChartSection city={city} requestsAfter={st.firstPainted.opened} chartApproach={chartApproach} chartRef={attachChart} onChartLayout={onChartLayout} />
           <IndustrySection industryList={data.industryList} on={on} />
           <ServiceSection
             serviceClasses={data.serviceClasses}

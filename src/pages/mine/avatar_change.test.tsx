@@ -5,11 +5,12 @@ import { getOverlayState, resetOverlayForTests } from '../../components/loading/
 import { setImagePicker, type PermissionState } from '../../platform/image_picker';
 import { MemoryImagePicker } from '../../platform/image_picker_memory';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
-import { CAMERA_SETTINGS_TIP, CAMERA_TOAST, pickFromCamera, showAvatarSheet } from './avatar_change';
+import type { PickedFile } from '../../api/types';
+import { CAMERA_SETTINGS_TIP, CAMERA_TOAST, isPicture, pickFromCamera, showAvatarSheet } from './avatar_change';
 
 const FILE = { path: 'file:///p.jpg', name: 'p.jpg' };
 
-function fakePicker(camera: PermissionState, next: typeof FILE | null = FILE): MemoryImagePicker {
+function fakePicker(camera: PermissionState, next: PickedFile | null = FILE): MemoryImagePicker {
   const layer = new MemoryImagePicker(camera, 'granted', next);
   setImagePicker(layer);
   return layer;
@@ -88,5 +89,32 @@ describe('avatar sheet', () => {
     expect(picker.calls).toContain(source);
     expect(upload).toHaveBeenCalledTimes(uploads);
     if (uploads) expect(upload).toHaveBeenCalledWith(FILE);
+  });
+
+  it('a picked file that is no picture is refused with a toast and not uploaded', async () => {
+    fakePicker('granted', { path: 'blob:http://app.test/1', name: '介绍.mp4', mimeType: 'video/mp4' });
+    const upload = jest.fn(async () => undefined);
+    render(<DialogHost />);
+    act(() => void showAvatarSheet(upload));
+    fireEvent.press(await screen.findByText('相册'));
+    await act(async () => {});
+    await act(async () => {});
+    expect(upload).not.toHaveBeenCalled();
+    expect(getOverlayState().toast).toBe('请选择图片文件');
+  });
+});
+
+describe('isPicture', () => {
+  it.each<[PickedFile, boolean]>([
+    [{ path: 'p', name: 'a.jpg', mimeType: 'image/jpeg' }, true],
+    [{ path: 'p', name: 'a', mimeType: 'image/heic' }, true],
+    [{ path: 'p', name: 'a.png', mimeType: 'video/mp4' }, false],
+    [{ path: 'p', name: 'a.pdf', mimeType: 'application/pdf' }, false],
+    // Without a type, the name tells.
+    [{ path: 'p', name: 'IMG_1.HEIC' }, true],
+    [{ path: 'p', name: 'image.jpg' }, true],
+    [{ path: 'p', name: 'notes.txt' }, false],
+  ])('%j: %p', (file, picture) => {
+    expect(isPicture(file)).toBe(picture);
   });
 });

@@ -1,7 +1,7 @@
 import type { PickedFile } from '../../api/types';
 import { showGeneralPop } from '../../components/dialogs/general_pop';
 import { showUploadAvatarPop } from '../../components/dialogs/upload_avatar_pop';
-import { EasyLoading } from '../../components/loading/loading';
+import { EasyLoading, Toast } from '../../components/loading/loading';
 import { imagePicker, type PickResult } from '../../platform/image_picker';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 
@@ -9,6 +9,15 @@ export const FIRST_OPEN_CAMERA_KEY = 'isFirstOpenCamera';
 export const CAMERA_TOAST = '是否允许打开相机用户上传头像或添加反馈图片?';
 const CAMERA_TOAST_MS = 5000;
 export const CAMERA_SETTINGS_TIP = '相机权限未开启，是否允许去手机设置中打开用户上传头像?';
+export const NOT_A_PICTURE_TEXT = '请选择图片文件';
+
+const PICTURE_NAME = /\.(jpe?g|png|gif|webp|bmp|heic|heif)$/i;
+
+/** Whether a picked file is a picture: by its type where the picker gives one, else by its name. */
+export function isPicture(file: PickedFile): boolean {
+  if (file.mimeType) return /^image\//i.test(file.mimeType);
+  return PICTURE_NAME.test(file.name);
+}
 
 function showPermissionPop(): void {
   void showGeneralPop({
@@ -41,7 +50,11 @@ export async function pickFromAlbum(): Promise<PickedFile | null> {
   return picked(await imagePicker().pickFromAlbum());
 }
 
-/** The album/camera sheet; a picked image goes to `upload`, a cancel does nothing. */
+/**
+ * The album/camera sheet; a picked image goes to `upload`, a cancel does
+ * nothing. A file that is no picture (the browser's chooser lets any file
+ * through) is refused with a toast: as an avatar it would show nothing.
+ */
 export function showAvatarSheet(upload: (file: PickedFile) => Promise<void>): Promise<void> {
   return showUploadAvatarPop({
     optionTexts: ['相册', '拍照'],
@@ -49,7 +62,11 @@ export function showAvatarSheet(upload: (file: PickedFile) => Promise<void>): Pr
     tapCallback: (index) => {
       const pick = index === 0 ? pickFromAlbum() : pickFromCamera();
       pick
-        .then((file) => (file ? upload(file) : undefined))
+        .then((file) => {
+          if (!file) return;
+          if (!isPicture(file)) return Toast.show(NOT_A_PICTURE_TEXT);
+          return upload(file);
+        })
         .catch((err: unknown) => console.warn('avatar pick failed', err));
     },
   });

@@ -39,11 +39,24 @@ describe('MineLoader', () => {
     ['fails on the road', () => Promise.resolve(null)],
     ['answers another code', () => Promise.resolve({ code: 0 })],
     ['rejects', () => Promise.reject(new Error('boom'))],
-  ])('the pull ends when the support projects request %s', async (_n, answer) => {
+  ])('the pull ends, as a failure, when the support projects request %s', async (_n, answer) => {
     mocked(HomeApi.getPolicyRecommendList).mockImplementation(answer as never);
     const { loader, data } = makeLoader({ supportProjects: [{ id: 1 }] });
-    await expect(loader.requestData()).resolves.toBeUndefined();
+    await expect(loader.requestData()).resolves.toBe(false);
     expect(data().supportProjects).toEqual([{ id: 1 }]);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['every request worked', () => undefined, true],
+    ['the account answered another code', () => mocked(MineApi.getPersonalInfo).mockResolvedValue({ code: 0 } as never), false],
+  ])('logged in, a pull where %s says so', async (_n, arrange, worked) => {
+    await SharedPreferencesUtil.setValue('login_ticket', 'T');
+    mocked(HomeApi.getPolicyRecommendList).mockResolvedValue({ code: 1, data: { list: [] } } as never);
+    for (const fn of [MineApi.getPersonalInfo, MineApi.getShiroUserRelation, MineApi.getAppStatistics, MineApi.getMessageNotificationList]) {
+      mocked(fn).mockResolvedValue({ code: 1, data: undefined } as never);
+    }
+    arrange();
+    await expect(makeLoader().loader.requestData()).resolves.toBe(worked);
   });
 
   describe('the watched rows', () => {

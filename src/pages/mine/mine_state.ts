@@ -4,6 +4,7 @@ import { GeneralApi } from '../../api/general';
 import type { Answer, PersonalInfo, PickedFile, PolicyProject, UserRelation } from '../../api/types';
 import { Toast } from '../../components/loading/loading';
 import { singleFlight } from '../../hooks/use_single_flight';
+import { allWorked } from '../../components/refresh/refresh_outcome';
 import type { TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { isLogin } from '../../utils/login_status/login_status';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
@@ -58,30 +59,29 @@ export class MineLoader {
     if (this.alive) this.update(patch);
   }
 
-  /** Runs a request; a failure has already been shown by the request road. */
-  private run<T>(request: () => Promise<Answer<T>>, onSuccess: (data: T | undefined) => void): Promise<void> {
+  /** Runs a request; resolves to whether it worked. A failure has already been shown by the request road. */
+  private run<T>(request: () => Promise<Answer<T>>, onSuccess: (data: T | undefined) => void): Promise<boolean> {
     return request()
       .then((answer) => {
-        if (answer?.code === 1) onSuccess(answer.data);
+        if (answer?.code !== 1) return false;
+        onSuccess(answer.data);
+        return true;
       })
-      .catch(() => undefined);
+      .catch(() => false);
   }
 
-  /** Everything on start and on each pull; resolves once the support projects have ended. */
-  requestData(): Promise<void> {
-    if (isLogin()) this.reloadAccount();
-    return this.requestSupportPolicyList();
+  /** Everything on start and on each pull; resolves, once every request has ended or one has failed, to whether all worked. */
+  requestData(): Promise<boolean> {
+    const account = isLogin() ? this.reloadAccount() : [];
+    return allWorked([...account, this.requestSupportPolicyList()]);
   }
 
   /** What a login brings back (not the support projects). */
-  reloadAccount(): void {
-    void this.getPersonalInfo();
-    void this.getShiroUserRelation();
-    void this.requestStatistics();
-    void this.requestMessageCount();
+  reloadAccount(): Promise<boolean>[] {
+    return [this.getPersonalInfo(), this.getShiroUserRelation(), this.requestStatistics(), this.requestMessageCount()];
   }
 
-  getPersonalInfo(): Promise<void> {
+  getPersonalInfo(): Promise<boolean> {
     return this.run(
       () => MineApi.getPersonalInfo(),
       (data) => {
@@ -92,7 +92,7 @@ export class MineLoader {
     );
   }
 
-  getShiroUserRelation(): Promise<void> {
+  getShiroUserRelation(): Promise<boolean> {
     return this.run(
       () => MineApi.getShiroUserRelation(),
       (data) => {
@@ -106,7 +106,7 @@ export class MineLoader {
     );
   }
 
-  requestStatistics(): Promise<void> {
+  requestStatistics(): Promise<boolean> {
     return this.run(
       () => MineApi.getAppStatistics(),
       (data) => {
@@ -122,7 +122,7 @@ export class MineLoader {
     );
   }
 
-  requestMessageCount(): Promise<void> {
+  requestMessageCount(): Promise<boolean> {
     return this.run(
       () => MineApi.getMessageNotificationList({ ...UNREAD_COUNT_QUERY }, { showLoading: false }),
       (data) => {
@@ -134,14 +134,14 @@ export class MineLoader {
     );
   }
 
-  requestSupportPolicyList(): Promise<void> {
+  requestSupportPolicyList(): Promise<boolean> {
     return this.run(
       () => HomeApi.getPolicyRecommendList({ ...SUPPORT_PROJECT_QUERY }),
       (data) => this.apply(() => ({ supportProjects: data?.list ?? [] })),
     );
   }
 
-  requestClosePopMessage(): Promise<void> {
+  requestClosePopMessage(): Promise<boolean> {
     return this.run(
       () => MineApi.shutPopMessage(),
       () => this.apply(() => ({ showPopMessage: false })),

@@ -7,6 +7,7 @@ import type { Answer, Paged, ResourceRecord } from '../../api/types';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { allWorked } from '../../components/refresh/refresh_outcome';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RollingNumber } from '../../components/rolling_number/rolling_number';
 import { AppText } from '../../components/text/app_text';
@@ -139,37 +140,42 @@ export function IURCooperationPage(): React.JSX.Element {
   const [counts, setCounts] = useState<number[]>([0, 0, 0, 0, 0]);
   const [lists, setLists] = useState<Rec[][]>([[], [], [], [], []]);
 
+  // Each request resolves to whether it worked.
   const requestCount = useCallback(
-    () =>
+    (): Promise<boolean> =>
       ServiceApi.getListResourceStat()
         .then((answer) => {
-          if (answer?.code === 1) setCounts(resourceCounts(answer.data));
+          if (answer?.code !== 1) return false;
+          setCounts(resourceCounts(answer.data));
+          return true;
         })
-        .catch(() => undefined),
+        .catch(() => false),
     [],
   );
 
-  const requestList = useCallback((index: number) => {
+  const requestList = useCallback((index: number): Promise<boolean> => {
     return CooperationResourceCategory[index]
       .request({ pageSize: 3 })
       .then((answer) => {
-        if (answer?.code !== 1) return;
+        if (answer?.code !== 1) return false;
         const list = (answer.data?.list ?? []) as Rec[];
         setLists((prev) => prev.map((l, i) => (i === index ? list : l)));
+        return true;
       })
-      .catch(() => undefined);
+      .catch(() => false);
   }, []);
 
-  const requestDataList = useCallback(() => {
-    for (let i = 0; i < CooperationResourceCategory.length; i++) void requestList(i);
-  }, [requestList]);
+  const requestDataList = useCallback(
+    (): Promise<boolean> => allWorked(CooperationResourceCategory.map((_, i) => requestList(i))),
+    [requestList],
+  );
 
   useEffect(() => {
     void requestCount();
-    requestDataList();
+    void requestDataList();
   }, [requestCount, requestDataList]);
 
-  useOnFullyVisible(requestDataList);
+  useOnFullyVisible(() => void requestDataList());
 
   // One bar action at a time: a double tap saves once, and opens one page.
   const barFlight = useSingleFlight();
@@ -177,7 +183,7 @@ export function IURCooperationPage(): React.JSX.Element {
   const handleBar = (kind: FavoriteButtonKind, index: number, position: number): void => {
     void barFlight(async () => {
       if (!isLogin()) {
-        await pushLoginPage(() => requestDataList());
+        await pushLoginPage(() => void requestDataList());
         return;
       }
       const category = CooperationResourceCategory[index];
@@ -214,10 +220,7 @@ export function IURCooperationPage(): React.JSX.Element {
     <GradientView colors={['#F2F7FA', '#E7EEFB', '#F4F7FC']} style={styles.page} testID="iur-cooperation-page">
       <RefreshScrollView
         header={buildClassicRefreshHeader()}
-        onRefresh={() => {
-          requestDataList();
-          return requestCount();
-        }}
+        onRefresh={() => allWorked([requestDataList(), requestCount()])}
         contentContainerStyle={{ paddingHorizontal: w(14), paddingBottom: w(20) }}
       >
         {buildIurCategory(pushList, counts)}

@@ -8,6 +8,7 @@ import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
+import { allWorked } from '../../components/refresh/refresh_outcome';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
@@ -141,29 +142,34 @@ export function ParkServicePage(): React.JSX.Element {
   // No field edits it: the name filter of a reload after a favourite change stays empty.
   const [searchText] = useState('');
 
+  // Each list resolves to whether its request worked.
   const requestFeatureParkList = useCallback(
-    () =>
+    (): Promise<boolean> =>
       ServiceApi.getCharacteristicIndustrialParkList({ pageSize: 6 })
         .then((answer) => {
-          if (answer?.code === 1) setFeatured(Array.isArray(answer.data) ? answer.data : []);
+          if (answer?.code !== 1) return false;
+          setFeatured(Array.isArray(answer.data) ? answer.data : []);
+          return true;
         })
-        .catch(() => undefined),
+        .catch(() => false),
     [],
   );
 
   const requestOrdinaryParkList = useCallback(
-    (name = '') =>
+    (name = ''): Promise<boolean> =>
       ServiceApi.getOrdinaryParkList({ currentPage: 1, pageSize: 10, provinceId: '44', cityId: '4401', areaId: '', name })
         .then((answer) => {
-          if (answer?.code === 1) setOrdinary(answer.data?.list ?? []);
+          if (answer?.code !== 1) return false;
+          setOrdinary(answer.data?.list ?? []);
+          return true;
         })
-        .catch(() => undefined),
+        .catch(() => false),
     [],
   );
 
-  // The refresh indicator ends with whichever answer is handled first.
+  // The refresh indicator ends with the first list that fails, or once both have come.
   const requestData = useCallback(
-    () => Promise.race([requestFeatureParkList(), requestOrdinaryParkList('')]),
+    () => allWorked([requestFeatureParkList(), requestOrdinaryParkList('')]),
     [requestFeatureParkList, requestOrdinaryParkList],
   );
 

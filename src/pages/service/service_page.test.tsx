@@ -150,6 +150,19 @@ describe('service catalogue', () => {
     expect(screen.getAllByTestId('commodity-price')).toHaveLength(2);
   });
 
+  it('shows the load-more spinner only while a further page is on its way, not at the end of the list', async () => {
+    render(<Tab><STIServicePage /></Tab>);
+    await settle();
+    expect(screen.queryByTestId('load-more-icon')).toBeNull();
+    let answer!: (v: never) => void;
+    mocked(ServiceApi.getSearchCommodityList).mockImplementation(() => new Promise((r) => (answer = r)));
+    scrollToEnd(theList());
+    await settle();
+    expect(screen.getByTestId('load-more-icon')).toBeTruthy();
+    await act(async () => answer({ code: 1, data: { records: [{ id: 'c-9', name: '第二页' }] } } as never));
+    expect(screen.queryByTestId('load-more-icon')).toBeNull();
+  });
+
   it('shows the commodities of the category chosen last when an earlier one answers late', async () => {
     render(<Tab><STIServicePage /></Tab>);
     await settle();

@@ -76,17 +76,18 @@ export function STIServicePage(): React.JSX.Element {
   const commodityList = usePagedList<Commodity>(fetchCommodities);
   const { items: commodities, refresh: refreshCommodities } = commodityList;
 
+  /** Resolves to whether the categories and then the selected category's commodities came. */
   const requestServiceClassifyList = useCallback(
-    () =>
+    (): Promise<boolean> =>
       ServiceApi.getServiceClassifyList()
         .then((answer) => {
-          if (answer?.code !== 1) return;
+          if (answer?.code !== 1) return false;
           const list = enabledCategories(answer.data);
           categoriesRef.current = list;
           setCategories(list);
-          void refreshCommodities();
+          return refreshCommodities();
         })
-        .catch(() => undefined),
+        .catch(() => false),
     [refreshCommodities],
   );
 
@@ -137,13 +138,15 @@ export function STIServicePage(): React.JSX.Element {
           <RefreshFlatList
             testID="commodity-list"
             data={commodities}
+            choice={selected}
             keyExtractor={(_, i) => String(i)}
             header={buildClassicRefreshHeader()}
             onRefresh={refreshCommodities}
             onLoadMore={commodityList.loadMore}
             ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: '#ECECEC' }} />}
             ListFooterComponent={
-              commodityList.lastPageEmpty ? null : <ActivityIndicator color="#2B87FF" style={{ marginVertical: w(10) }} aria-label={LOADING_LABEL} testID="load-more-icon" />
+              // Only while a further page is on its way: at the end of the list there is nothing to wait for.
+              commodityList.loadingMore ? <ActivityIndicator color="#2B87FF" style={{ marginVertical: w(10) }} aria-label={LOADING_LABEL} testID="load-more-icon" /> : null
             }
             renderItem={({ item }) => (
               <Pressable

@@ -115,6 +115,23 @@ describe('getNewVersion', () => {
     expect(isDialogShown()).toBe(false);
   });
 
+  it('two checks answered close together (a double tap) offer one dialog; once it has closed a later check offers it again', async () => {
+    renderHosts();
+    newest({ versionNumber: '1.2.0', isForceUpdate: 0 });
+    newest({ versionNumber: '1.2.0', isForceUpdate: 0 });
+    await act(async () => {
+      await Promise.all([getNewVersion(() => true, '1.1.9', { showToast: true }), getNewVersion(() => true, '1.1.9', { showToast: true })]);
+    });
+    await act(async () => {});
+    expect(screen.getAllByTestId('version-update-pop')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('version-update-close'));
+    await act(async () => {});
+    expect(isDialogShown()).toBe(false);
+    newest({ versionNumber: '1.2.0', isForceUpdate: 0 });
+    await check('1.1.9');
+    expect(screen.getAllByTestId('version-update-pop')).toHaveLength(1);
+  });
+
   it.each([
     [true, ['当前已是最新版本']],
     [false, []],

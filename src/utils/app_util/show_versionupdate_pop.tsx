@@ -14,14 +14,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Set while an update dialog is on its way or shown: two checks answered close together offer it once.
+let updateOffered = false;
+
 /**
  * Shows the update dialog over everything; a tap beside it and the back key
- * leave it open. Not waited for. Its code comes when there is an update to offer.
+ * leave it open. Not waited for. Its code comes when there is an update to
+ * offer. While one is on its way or shown, another is not.
  */
 export function _showVersionUpdatePop(reply: Record<string, unknown>): void {
+  if (updateOffered) return;
+  updateOffered = true;
   import('../../pages/general/version_update')
-    .then(({ VERSION_UPDATE_TITLE, VersionUpdatePop }) => void showAppDialog(<VersionUpdatePop reply={reply} />, { backDismissible: false, label: VERSION_UPDATE_TITLE }))
-    .catch((err: unknown) => console.warn('update dialog unavailable', err));
+    .then(({ VERSION_UPDATE_TITLE, VersionUpdatePop }) => showAppDialog(<VersionUpdatePop reply={reply} />, { backDismissible: false, label: VERSION_UPDATE_TITLE }))
+    .catch((err: unknown) => console.warn('update dialog unavailable', err))
+    .finally(() => {
+      updateOffered = false;
+    });
 }
 
 /**

@@ -67,7 +67,9 @@ describe('downloadSingleFile', () => {
   it.each([
     ['附件', 'https://oss.test/f/a1.pdf', '附件.pdf'],
     ['附件', 'https://oss.test/f/a1', '附件'],
-    ['', 'https://oss.test/f/a1.pdf', '.pdf'],
+    // The extension alone would lose its dot in the browser, or hide the file on a phone.
+    ['', 'https://oss.test/f/a1.pdf', 'download.pdf'],
+    ['  ', 'https://oss.test/f/a1.pdf', 'download.pdf'],
     ['../../x', 'https://oss.test/f/a1.docx', '._._x.docx'],
   ])('saves %p from %p as %p, with "下载中..." until the toast', async (name, url, saved) => {
     const done = downloadSingleFile(name, url);
@@ -84,6 +86,10 @@ describe('downloadSingleFile', () => {
     ['//cdn.test/a.pdf', 'https://h5.test/h5/#/x', 'https://cdn.test/a.pdf', '附件.pdf'],
     ['?file=a.pdf', 'https://h5.test/h5/#/x', 'https://h5.test/h5/?file=a.pdf', '附件'],
     ['https://oss.test/a.pdf', 'https://h5.test/h5/#/x', 'https://oss.test/a.pdf', '附件.pdf'],
+    // As a browser reads a link: without the blanks around it, a backslash in its path taken as "/".
+    ['  /res/a.pdf\n', 'https://h5.test/h5/#/x', 'https://h5.test/res/a.pdf', '附件.pdf'],
+    [' https://oss.test/a.pdf', undefined, 'https://oss.test/a.pdf', '附件.pdf'],
+    ['\\\\cdn.test\\a.pdf?x=\\y', 'https://h5.test/h5/#/x', 'https://cdn.test/a.pdf?x=\\y', '附件.pdf'],
   ])('reads %p against the sending page %p', async (url, base, fetched, saved) => {
     await downloadSingleFile('附件', url, base);
     expect(folder.downloads).toEqual([{ url: fetched, fileName: saved }]);
@@ -96,6 +102,9 @@ describe('downloadSingleFile', () => {
     ['a relative address with no page to read it against', '/f/a.pdf', undefined],
     ['an empty address', '', 'https://h5.test/h5/#/x'],
     ['a relative address against a page that is not on the web', '/f/a.pdf', 'file:///android_asset/index.html'],
+    // With the blanks a browser drops, it is a script address, not a file beside the page.
+    ['a script address after blank space', ' javascript:alert(document.cookie)//a.pdf', 'https://h5.test/h5/#/x'],
+    ['a script address broken by a tab', 'java\tscript:alert(1)//a.pdf', 'https://h5.test/h5/#/x'],
   ])('%s ends in "下载失败"', async (name, url, base) => {
     folder.failingUrls.add(url);
     await downloadSingleFile('附件', url, base);
@@ -126,6 +135,11 @@ describe('downloadReportPdfAction', () => {
     expect(file.mimeType).toBe('application/pdf');
     expect(overlay()).toBeNull();
     expect(toast()).toBe('下载成功请在手机文件管理->下载中查看');
+  });
+
+  it('a report without a name is saved under a name of its own', async () => {
+    await downloadReportPdfAction('', '', reportUrl);
+    expect([...folder.folder.keys()]).toEqual(['download.pdf']);
   });
 
   it('a second report of the same name replaces the first; a hostile name stays in the folder', async () => {

@@ -20,6 +20,15 @@ export function plainFileName(name: string): string {
   return plain === '' || plain === '.' ? FALLBACK_NAME : plain;
 }
 
+/**
+ * The name to save under before its extension: a blank one gets a name, as
+ * the extension alone would be saved as a hidden file on a phone, and without
+ * its dot by the browser.
+ */
+export function downloadName(name: string): string {
+  return name.trim() === '' ? FALLBACK_NAME : name;
+}
+
 /** The address's path, without scheme, host, query or fragment. */
 function pathOf(url: string): string {
   return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
@@ -48,17 +57,26 @@ export function isDownloadableAddress(url: string): boolean {
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// What a browser strips from an address before reading it: blanks and controls at the ends, tabs and line breaks inside.
+const OUTER_BLANKS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const INNER_BREAKS = /[\t\n\r]/g;
 
 /**
- * `url` read against the address of the page that gave it, as a link of that
- * page would be. An address with a scheme, or one without a base to read it
- * against, stays as it is.
+ * `given` read against the address of the page that gave it, as a link of
+ * that page would be: without its surrounding blanks, a backslash in its path
+ * read as "/". An address with a scheme, or one without a web page to read it
+ * against, stays as it is (and is no web address unless it names one).
  */
-export function resolveAgainst(url: string, base: string | undefined): string {
+export function resolveAgainst(given: string, base: string | undefined): string {
+  const url = given.replace(OUTER_BLANKS, '').replace(INNER_BREAKS, '');
   if (base === undefined || url === '' || SCHEME.test(url)) return url;
-  const parts = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)([^?#]*)/i.exec(base);
+  const parts = /^(https?:)\/\/([^/?#]*)([^?#]*)/i.exec(base);
   if (!parts) return url;
   const [, scheme, host, path] = parts;
+  return joinPath(scheme, host, path, url.replace(/^[^?#]*/, (p) => p.replace(/\\/g, '/')));
+}
+
+function joinPath(scheme: string, host: string, path: string, url: string): string {
   if (url.startsWith('//')) return scheme + url;
   const root = scheme + '//' + host;
   if (url.startsWith('/')) return root + url;
@@ -77,7 +95,7 @@ export async function downloadSingleFile(fileName: string, given: string, base?:
   const url = resolveAgainst(given, base);
   try {
     if (!isDownloadableAddress(url)) throw new Error('not a web address');
-    await files.downloadFile(url, plainFileName(fileName + fileExtensionOf(url)));
+    await files.downloadFile(url, plainFileName(downloadName(fileName) + fileExtensionOf(url)));
   } catch (err) {
     console.warn('download failed', err);
     EasyLoading.dismiss();
@@ -108,7 +126,7 @@ export async function downloadReportPdfAction(name: string, type: unknown, url: 
     return;
   }
   try {
-    await files.writeDownload(plainFileName(name + '.pdf'), bytes, 'application/pdf');
+    await files.writeDownload(plainFileName(downloadName(name) + '.pdf'), bytes, 'application/pdf');
   } catch (err) {
     console.warn('writing the report failed', err);
     Toast.show(DOWNLOAD_FAILED_TEXT);

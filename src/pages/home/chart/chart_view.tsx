@@ -35,15 +35,17 @@ export interface ChartViewProps {
   option: string;
   script: string;
   onMessage: (text: string) => void;
+  /** ECharts could not be fetched: the view draws nothing. */
+  onCodeUnavailable?: (err: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function ChartView({ option, script, onMessage, style, testID }: ChartViewProps): React.JSX.Element {
+export function ChartView({ option, script, onMessage, onCodeUnavailable, style, testID }: ChartViewProps): React.JSX.Element {
   const [doc] = useState(openChartDocument);
-  const latest = useRef({ option, script, onMessage });
+  const latest = useRef({ option, script, onMessage, onCodeUnavailable });
   useLayoutEffect(() => {
-    latest.current = { option, script, onMessage };
+    latest.current = { option, script, onMessage, onCodeUnavailable };
   });
   const chart = useRef<{ controller?: WebViewController; started: boolean; ready: boolean; applied?: string; gone: boolean }>({
     started: false,
@@ -73,7 +75,13 @@ export function ChartView({ option, script, onMessage, style, testID }: ChartVie
     if (state.started || !controller) return;
     state.started = true;
     void (async () => {
-      const source = await loadEchartsSource();
+      let source: string;
+      try {
+        source = await loadEchartsSource();
+      } catch (err) {
+        if (!state.gone) latest.current.onCodeUnavailable?.(err);
+        return;
+      }
       if (state.gone) return;
       await controller.evaluateJavascript(source);
       await controller.evaluateJavascript(chartSetupScript(Settings.bridgeGlobal));

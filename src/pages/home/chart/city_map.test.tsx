@@ -6,12 +6,14 @@ import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
 import { CHART_BASE_URL } from './chart_document';
 import { applyOptionScript, chartSetupScript } from './chart_view';
 import { CityMapPage, type CityMapPageState } from './city_map';
+import { loadEchartsSource } from './echarts_loader';
+import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { buildMapOption, buildMapScript, mapScale, INITIAL_SCALE } from './map_option';
 
 // The city map in a harness: the phone host over the recording web view, the
 // outline requests answered by hand, ECharts replaced by a marker text.
 
-jest.mock('./echarts_loader', () => ({ loadEchartsSource: () => Promise.resolve('/* echarts */') }));
+jest.mock('./echarts_loader', () => ({ loadEchartsSource: jest.fn(() => Promise.resolve('/* echarts */')) }));
 jest.mock('../../../api/home', () => ({ HomeApi: { getMapGeo: jest.fn() } }));
 
 const { mockWebViews, resetMockWebViews } = WebViewModule as unknown as typeof import('../../../../__mocks__/react-native-webview');
@@ -169,4 +171,32 @@ it('a failed outline leaves the box empty until the next successful call', async
   act(() => ref.current!.requestMapGeo({ areaCode: '4406', cityName: '佛山市' }));
   await answer(2, outline('禅城区'));
   expect(screen.getByTestId('city-map-chart')).toBeTruthy();
+});
+
+it('when ECharts cannot be fetched shows the connection toast and nothing, and fetches it again at the next approach', async () => {
+  resetOverlayForTests();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(loadEchartsSource).mockClear();
+  jest.mocked(loadEchartsSource).mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
+  const ref = createRef<CityMapPageState>();
+  const props = { statistics: STATS, onAreaSelect: jest.fn() };
+  const view = render(<CityMapPage ref={ref} {...props} approach={1} />);
+  await answer(0, GZ);
+  await loadChart();
+  expect(getOverlayState().overlay).toEqual({ kind: 'toast', text: '网络连接失败，请检查网络' });
+  expect(screen.queryByTestId('city-map-chart')).toBeNull();
+
+  // Drawn again for another reason, the same approach tries nothing more.
+  view.rerender(<CityMapPage ref={ref} statistics={[...STATS]} onAreaSelect={props.onAreaSelect} approach={1} />);
+  await flush();
+  expect(screen.queryByTestId('city-map-chart')).toBeNull();
+  expect(loadEchartsSource).toHaveBeenCalledTimes(1);
+
+  view.rerender(<CityMapPage ref={ref} {...props} approach={2} />);
+  await flush();
+  const { view: chart } = await loadChart();
+  expect(loadEchartsSource).toHaveBeenCalledTimes(2);
+  expect(chart.injected[0]).toBe(guarded('/* echarts */'));
+  expect(screen.getByTestId('city-map-chart')).toBeTruthy();
+  resetOverlayForTests();
 });

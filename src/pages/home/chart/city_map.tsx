@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeApi } from '../../../api/home';
 import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
 import { useLatestRequest } from '../../../hooks/latest_request';
+import { codeUnavailable } from '../../../navigation/code_unavailable';
 import { cityList } from '../city/city_list';
 import { afterwards } from '../first_screen';
 import { buildMapOption, buildMapScript, INITIAL_SCALE, mapScale, selectedArea, type MapScale } from './map_option';
@@ -23,9 +24,13 @@ function loadChartView(): Promise<ChartViewModule> {
   return chartViewCode;
 }
 
-/** The chart view once `wanted` has been true and its code has come; null until then. */
-function useChartView(wanted: boolean): ChartViewModule['ChartView'] | null {
+/** The chart view once `wanted` has been true and its code has come; null until then. A failed fetch goes to `failed`. */
+function useChartView(wanted: boolean, failed: (err: unknown) => void): ChartViewModule['ChartView'] | null {
   const [view, setView] = useState<ChartViewModule['ChartView'] | null>(null);
+  const onFailure = useRef(failed);
+  useLayoutEffect(() => {
+    onFailure.current = failed;
+  });
   useEffect(() => {
     if (!wanted || view) return;
     let live = true;
@@ -33,7 +38,9 @@ function useChartView(wanted: boolean): ChartViewModule['ChartView'] | null {
       (m) => {
         if (live) setView(() => m.ChartView);
       },
-      (err: unknown) => console.warn('chart failed to load:', err),
+      (err: unknown) => {
+        if (live) onFailure.current(err);
+      },
     );
     return () => {
       live = false;
@@ -59,6 +66,11 @@ export interface CityMapPageProps {
   requestsAfter?: Promise<void>;
   /** Whether the chart is drawn yet; the outline is loaded either way. */
   drawn?: boolean;
+  /**
+   * Counts the chart's approaches to the view and the refreshes: code of the
+   * map that could not be fetched is fetched again at the next.
+   */
+  approach?: number;
 }
 
 function isOutline(answer: unknown): answer is GeoJson {
@@ -66,7 +78,10 @@ function isOutline(answer: unknown): answer is GeoJson {
 }
 
 /** The enterprise distribution by area, drawn by ECharts; one level of drill-down on a click. */
-export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(function CityMapPage({ statistics, onAreaSelect, requestsAfter, drawn = true }, ref) {
+export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(function CityMapPage(
+  { statistics, onAreaSelect, requestsAfter, drawn = true, approach = 0 },
+  ref,
+) {
   const [shown, setShown] = useState<{ outline: GeoJson | null; mapName: string; generation: number }>({
     outline: null,
     mapName: '广州市',
@@ -122,15 +137,27 @@ export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(functi
     onSelect.current(area.name, area.areaCode);
   };
 
+  // The approach during which the chart view's code or ECharts could not be fetched: the next one tries again.
+  const [failedAt, setFailedAt] = useState<number | null>(null);
+  const approachNow = useRef(approach);
+  useLayoutEffect(() => {
+    approachNow.current = approach;
+  });
+  const [codeFailed] = useState(() => (err: unknown) => {
+    codeUnavailable(err);
+    setFailedAt(approachNow.current);
+  });
+  const tryCode = failedAt !== approach;
+
   const { outline, mapName, generation } = shown;
-  const ChartView = useChartView(outline !== null && drawn);
+  const ChartView = useChartView(outline !== null && drawn && tryCode, codeFailed);
   const option = buildMapOption(mapName, scale, statistics);
   // The view runs it only once, when it starts; no need to rebuild the text on every render.
   const script = useMemo(() => (outline ? buildMapScript(mapName, outline, statistics) : ''), [mapName, outline, statistics]);
   return (
     <View style={styles.box} testID="city-map">
-      {outline && drawn && ChartView
-        ? React.createElement(ChartView, { key: generation, testID: 'city-map-chart', option, script, onMessage })
+      {outline && drawn && ChartView && tryCode
+        ? React.createElement(ChartView, { key: generation, testID: 'city-map-chart', option, script, onMessage, onCodeUnavailable: codeFailed })
         : null}
     </View>
   );

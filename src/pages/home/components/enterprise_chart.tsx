@@ -56,13 +56,15 @@ export interface EnterpriseChartProps {
   requestsAfter?: Promise<void>;
   /** Whether the map is drawn yet: until then its box stays empty and ECharts is not fetched. */
   mapDrawn?: boolean;
+  /** Bumped at each approach of the chart and each refresh of the tab: map code that could not be fetched is fetched again. */
+  mapApproach?: number;
 }
 
 /**
  * "企业观察": enterprise distribution of the current city by area (map) and by type (strip).
  * Drawn again only when its own props change, not with every answer of the home tab.
  */
-export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseChartProps>(function EnterpriseChart({ cityJson, requestsAfter, mapDrawn = true }, ref) {
+export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseChartProps>(function EnterpriseChart({ cityJson, requestsAfter, mapDrawn = true, mapApproach = 0 }, ref) {
   // Read fresh at each use: picker data, region of the enterprise list, ids and labels.
   const city = useRef(cityJson);
   useLayoutEffect(() => {
@@ -219,7 +221,7 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
         </View>
       </View>
       <View style={styles.mapBox}>
-        <CityMapPage ref={map} statistics={regional} onAreaSelect={onAreaSelect} requestsAfter={requestsAfter} drawn={mapDrawn} />
+        <CityMapPage ref={map} statistics={regional} onAreaSelect={onAreaSelect} requestsAfter={requestsAfter} drawn={mapDrawn} approach={mapApproach} />
       </View>
       <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.bottom}>
         <StatisticStrip items={items} offset={offset} onScrollOffset={setOffset} onTapItem={onTapItem} />

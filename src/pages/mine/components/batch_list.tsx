@@ -70,7 +70,7 @@ export function showBatchMenu(pickText: string, records: readonly { id?: RecordI
 
 /**
  * The list and its foot bar: the empty tip, or the records under
- * pull-to-refresh, loading more at a drag past the end; in selection mode the
+ * pull-to-refresh, loading more as the user nears the end; in selection mode the
  * batch actions below.
  */
 export function BatchListBody<T extends { id?: RecordId }>({
@@ -80,6 +80,7 @@ export function BatchListBody<T extends { id?: RecordId }>({
   selection,
   actions,
   barTestID,
+  choice,
 }: {
   paged: PagedList<T>;
   header: RefreshHeader;
@@ -87,6 +88,8 @@ export function BatchListBody<T extends { id?: RecordId }>({
   selection: BatchSelection;
   actions: BatchAction<RecordId>[];
   barTestID: string;
+  /** What the records are of (a status, a type): a new one shows the list from its top. */
+  choice: unknown;
 }): React.JSX.Element {
   return (
     <>
@@ -96,6 +99,7 @@ export function BatchListBody<T extends { id?: RecordId }>({
         ) : (
           <RefreshFlatList<T>
             data={paged.items}
+            choice={choice}
             keyExtractor={(r, i) => `${r.id ?? 'i'}-${i}`}
             renderItem={({ item }) => renderItem(item)}
             onRefresh={paged.refresh}

@@ -78,6 +78,14 @@ describe('favoriteDetailElement', () => {
     expect(el?.props).toEqual(props);
   });
 
+  // An id holding "&" or "#" would add a query key or cut the hash address short.
+  it.each([
+    ['1', 'a&type=9#x', '/pages/policy/query/detail?id=a%26type%3D9%23x&type=0'],
+    ['6', '7 8/9?', '/pages/service/resource/expert/detail?id=7%208%2F9%3F'],
+  ])('type %p puts the id %p into its address as one value', (businessType, businessId, url) => {
+    expect(favoriteDetailElement({ businessId, businessType })?.props).toMatchObject({ url });
+  });
+
   it.each(['0', '12', undefined])('type %p has no page', (businessType) => {
     expect(favoriteDetailElement({ businessId: '1', businessType })).toBeNull();
   });

@@ -31,7 +31,8 @@ const ALL_TYPES: LabelEntry = { label: '', name: '全部' };
 
 /** The detail page of a favourite, by its business type; null for a type without one. */
 export function favoriteDetailElement(record: FavoriteRecord): React.ReactElement | null {
-  const id = record.businessId ?? '';
+  // One query value whatever the id holds: a "&" or "#" in it would change the address.
+  const id = encodeURIComponent(String(record.businessId ?? ''));
   const name = record.name ?? '';
   switch (String(record.businessType)) {
     case '1':
@@ -167,6 +168,7 @@ export function MyFavoritePage(): React.JSX.Element {
         renderItem={(item) => buildMyFavoriteItem(item, selected, batch, onCancelOne, onCard)}
         selection={selection}
         barTestID="favorite-batch-bar"
+        choice={tabIndex}
         actions={[{ label: '批量取消收藏', color: '#4F90E1', emptyTip: '请选择要取消的收藏', run: cancel }]}
       />
     </View>

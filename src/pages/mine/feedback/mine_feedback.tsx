@@ -89,6 +89,7 @@ export function MyFeedbackPage(): React.JSX.Element {
       ) : (
         <RefreshFlatList<FeedbackRecord>
           data={list.items}
+          choice={selected}
           keyExtractor={(item, i) => String(item.id ?? i)}
           renderItem={({ item }) => buildMyFeedbackItem(item, openDetail)}
           onRefresh={list.refresh}

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
 import type { MessageRecord } from '../../../api/types';
 import { resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { scrollToEnd, theList } from '../../../components/refresh/list_gestures.fixture';
+import { FlatList } from 'react-native';
+import { platformScroll, scrollToEnd, theList } from '../../../components/refresh/list_gestures.fixture';
 import { resetOverlayForTests } from '../../../components/loading/overlay_store';
 import { openMenuRow, settle, showScreen, toast } from '../../../navigation/page_harness.fixture';
 import { WechatPopMenus } from '../../../components/wechat_pop_menus/wechat_pop_menus';
@@ -227,6 +228,26 @@ describe('MessageNotificationPage', () => {
     expect(screen.queryAllByText('查看详情')).toHaveLength(0);
     act(() => layOutLines(lineCount));
     expect(screen.queryAllByText('查看详情')).toHaveLength(links);
+  });
+
+  it('a chip tap on a scrolled list opens the new list at its top and asks for no further page on its own', async () => {
+    answerPages([[msg(1), msg(2), msg(3), msg(4), msg(5)]]);
+    await show();
+    fireEvent(theList(), 'scrollBeginDrag');
+    platformScroll(theList(), 300);
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.press(screen.getByText('未读'));
+    expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: false });
+    await settle();
+    // The new rows lay out and the browser moves the offset with them, close to the end.
+    platformScroll(theList(), 1390);
+    await settle();
+    expect(list.mock.calls.map((c) => [c[0].currentPage, c[0].isRead])).toEqual([
+      [1, ''],
+      [1, '0'],
+    ]);
+    expect(toast()).toBeNull();
+    toTop.mockRestore();
   });
 
   it('an empty further page toasts and the next load-more asks the same page again', async () => {

@@ -147,6 +147,7 @@ export function MessageNotificationPage(): React.JSX.Element {
         renderItem={(item) => buildMessageItem(item, batch, selected, onMore, single(batchDelete), single((ids) => batchRead(ids)), onToggle)}
         selection={selection}
         barTestID="message-batch-bar"
+        choice={selectedIndex}
         actions={[
           { label: '批量已读', color: '#4F90E1', emptyTip: '请选择要批量已读的消息', run: batchRead },
           { label: '批量删除', color: '#F53F3F', emptyTip: '请选择要批量删除的消息', run: batchDelete },

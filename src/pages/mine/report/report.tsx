@@ -99,6 +99,7 @@ export function MyReportPage(): React.JSX.Element {
       ) : (
         <RefreshFlatList<ReportRecord>
           data={list.items}
+          choice={selected}
           keyExtractor={(item, i) => String(item.id ?? '') + ':' + i}
           renderItem={({ item }) => buildMyReportItem(clickMore, item, openPreview)}
           onRefresh={list.refresh}

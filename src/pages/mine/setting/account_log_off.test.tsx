@@ -195,6 +195,23 @@ describe('step 3', () => {
     for (const key of LOGIN_KEYS) expect(SharedPreferencesUtil.getValue(key)).toBeUndefined();
   });
 
+  it('a code 1 answer that comes after the user has left the page still removes the login keys', async () => {
+    let answer!: (v: unknown) => void;
+    logOff.mockReturnValue(new Promise((r) => (answer = r)));
+    const { result } = await openPage();
+    await toStep2();
+    fireEvent.changeText(screen.getByTestId('log-off-code'), '123456');
+    await tap('下一步');
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    await expect(result).resolves.toBeUndefined();
+    await act(async () => answer({ code: 1 }));
+    await flush();
+    for (const key of LOGIN_KEYS) expect(SharedPreferencesUtil.getValue(key)).toBeUndefined();
+    expect(toast()).toBe('账号注销成功');
+    expect(screen.queryByTestId('account-log-off-page')).toBeNull();
+    expect(resetShell).not.toHaveBeenCalled();
+  });
+
   it('"返回个人中心" resets the shell to the user-centre tab', async () => {
     await logOffDone();
     await tap('返回个人中心');

@@ -87,10 +87,11 @@ export function AccountLogOffPage(): React.JSX.Element {
     if (typed === '') return Toast.show('请输入短信验证码');
     submitFlight(async () => {
       const answer = await SettingApi.accountLogOff({ business: 'logout', code: typed });
-      if (!isOpen() || answer?.code !== 1) return;
+      if (answer?.code !== 1) return;
+      // The account is gone on the server: the app logs out also when the user has left the page.
       Toast.show('账号注销成功');
-      setStep(3);
       removeSharedPreferenceDataWithKey();
+      if (isOpen()) setStep(3);
     });
   };
 

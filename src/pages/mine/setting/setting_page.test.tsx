@@ -157,7 +157,11 @@ describe('SettingPage', () => {
     expect(screen.queryByText('是否退出登录？')).toBeNull();
   });
 
-  it('an answer after the page has closed is dropped', async () => {
+  // The server has ended the session: a user who left the page is logged out all the same.
+  it.each([
+    ['code 1 logs the app out all the same', { code: 1 }, 1, undefined],
+    ['another code still changes nothing', { code: 0 }, 0, 't-1'],
+  ])('an answer after the page has closed: %s', async (_name, reply, callbacks, ticket) => {
     await logIn();
     let answer!: (v: unknown) => void;
     logout.mockReturnValue(new Promise((r) => (answer = r)));
@@ -166,9 +170,10 @@ describe('SettingPage', () => {
     await confirmLogout();
     act(() => popPage());
     await flush();
-    await act(async () => answer({ code: 1 }));
-    expect(callBack).not.toHaveBeenCalled();
-    expect(SharedPreferencesUtil.getValue('login_ticket')).toBe('t-1');
+    await act(async () => answer(reply));
+    expect(callBack).toHaveBeenCalledTimes(callbacks);
+    expect(SharedPreferencesUtil.getValue('login_ticket')).toBe(ticket);
+    expect(screen.queryByTestId('setting-page')).toBeNull();
   });
 });
 

@@ -79,9 +79,11 @@ export function SettingPage({ logoutCallBack }: SettingPageProps): React.JSX.Ele
   const _requestLogout = (): void => {
     flight(async () => {
       const answer = await SettingApi.logout();
-      if (!isOpen() || answer?.code !== 1) return;
+      if (answer?.code !== 1) return;
+      // The server has ended the session: the app follows it, also when the user has left the page.
       removeSharedPreferenceDataWithKey();
       logoutCallBack();
+      if (!isOpen()) return;
       markClosed();
       if (page) closePage(page.pageId);
       else popPage();
