@@ -352,6 +352,7 @@ describe('the login road', () => {
       // Outside "navigation" the route name means nothing: "logout" logs out.
       await expect(callAppFn(view, { routeName: 'LoginIndex', name: 'logout' })).resolves.toEqual(constantReply());
       expect(openLoginPage).not.toHaveBeenCalled();
+      expect(SharedPreferencesUtil.getValue('login_ticket')).toBeUndefined();
       const reply = road === 'in navigation' ? constantReply() : '';
       await expect(callAppFn(view, { routeName: 'LoginIndex', name: 'navigation', url: '/pages/x' })).resolves.toEqual(reply);
     }

@@ -8,7 +8,7 @@ import { mockViews } from '../../platform/webview/webview_mock.fixture';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 import { BenchMarkPage } from './benchmarking';
-import { H5_BASE } from './decl_fixture';
+import { H5_BASE } from '../../components/hosted_page/hosted_page.fixture';
 import { EnterprisePortraitsPage } from './enterprise/enterprise_portraits';
 import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
 
