@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { tapBlank } from './person';
-import { storeLogin } from './session';
+import { plantAgreement, storeLogin } from './session';
 import { resetStandin, setFlags } from './standin';
 
 // What assistive technology meets on the app's own screens: axe-core finds no
@@ -63,8 +63,7 @@ async function focusInfo(page: Page): Promise<{ dialog: string | null; text: str
 
 /** Starts the app as on its very first run, with the agreement not yet given. */
 async function firstStart(page: Page): Promise<void> {
-  await page.goto('/h5/');
-  await page.evaluate(() => localStorage.removeItem('lanyi.isAgreement'));
+  await plantAgreement(page, false);
   await page.goto('/');
 }
 

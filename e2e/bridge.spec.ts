@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { storeLogin } from './session';
 import { resetStandin } from './standin';
 
 // The web-view host and the bridge, seen from the stand-in H5 page inside the
@@ -20,16 +21,8 @@ type H5 = {
 };
 
 /** Stores what a logged-in user has, before the app starts. */
-async function storeLogin(page: Page, ticket: string): Promise<void> {
-  await page.goto('/api/health');
-  await page.evaluate((t) => {
-    localStorage.setItem('secure:login_ticket', JSON.stringify(t));
-    localStorage.setItem('lanyi.loginPhone', JSON.stringify('13800000000'));
-    localStorage.setItem('lanyi.loginConsoleIdentifier', JSON.stringify('console-1'));
-    localStorage.setItem('lanyi.currentUserId', JSON.stringify('42'));
-    localStorage.setItem('lanyi.isAgreement', 'true');
-  }, ticket);
-}
+const storeTicket = (page: Page, ticket: string) =>
+  storeLogin(page, { ticket, phone: '13800000000', identifier: 'console-1', userId: '42' });
 
 async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).sort());
@@ -70,7 +63,7 @@ for (const [label, ticket, expected] of [
   ['a ticket with a quote, a backslash and a newline', 'q"uo\\te\nx', '{"tokenKey":"","tokenVal":"q\\"uo\\\\te\\nx","isApp":true}'],
 ] as const) {
   test(`the login cookie inside the H5 page, with ${label}`, async ({ page }) => {
-    if (ticket !== undefined) await storeLogin(page, ticket);
+    if (ticket !== undefined) await storeTicket(page, ticket);
     const frame = await openProbe(page);
     const h5 = page.frameLocator('iframe[src*="/h5/#"]');
     await expect(h5.locator('#h5-token')).toHaveText(expected);
@@ -82,7 +75,7 @@ for (const [label, ticket, expected] of [
 }
 
 test('a ticket holding ";" is not written into the cookie', async ({ page }) => {
-  await storeLogin(page, 'abc; Path=/; Domain=evil.example');
+  await storeTicket(page, 'abc; Path=/; Domain=evil.example');
   const frame = await openProbe(page);
   // The hand-over writes 100 ms after its deletion; give it ample time.
   await page.waitForTimeout(1000);
@@ -90,7 +83,7 @@ test('a ticket holding ";" is not written into the cookie', async ({ page }) => 
 });
 
 test('"logout" removes the four login keys, keeps the rest, and answers the constant reply', async ({ page }) => {
-  await storeLogin(page, 'T-1');
+  await storeTicket(page, 'T-1');
   const frame = await openProbe(page);
   expect(await send(frame, { name: 'logout' })).toEqual(CONSTANT_REPLY);
   await expect.poll(() => storedKeys(page)).toEqual(['lanyi.isAgreement']);
@@ -102,7 +95,7 @@ for (const [label, path, reach, throughParent] of [
   ['the web view after it went to another origin', '/pages/probe/index', 'navigate', 'blocked'],
 ] as const) {
   test(`${label} sending "logout" changes nothing`, async ({ page }) => {
-    await storeLogin(page, 'T-1');
+    await storeTicket(page, 'T-1');
     const frame = await openProbe(page, path);
     let sender: Frame;
     if (reach === 'nested') {
@@ -133,7 +126,7 @@ for (const [label, path, reach, throughParent] of [
 }
 
 test('a new document after an in-frame navigation gets the bridge again', async ({ page }) => {
-  await storeLogin(page, 'T-1');
+  await storeTicket(page, 'T-1');
   const frame = await openProbe(page);
   await frame.evaluate(() => (window as unknown as H5).h5Test.go('/pages/second'));
   await expect.poll(() => frame.url()).toContain('/h5/next#/pages/second');
@@ -171,7 +164,7 @@ test('"handleFlutterPageFocus" focuses the H5 input at the point the page names'
 test('a batch of malformed calls gets no action and leaves the page working', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeLogin(page, 'T-1');
+  await storeTicket(page, 'T-1');
   const frame = await openProbe(page);
   const replies = await frame.evaluate(async () => {
     const t = (window as unknown as H5).h5Test;

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { plantAgreement } from './session';
 import { injectFault, requestLog, resetStandin, type LoggedRequest } from './standin';
 
 // The home tab's enterprise chart: the city map in its iframe, clicked like a user would.
@@ -19,11 +20,7 @@ type ChartWindow = Window & {
 
 async function openHome(page: Page): Promise<void> {
   // The agreement is already accepted, so no dialog covers the tab.
-  await page.goto('/h5/');
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('lanyi.isAgreement', 'true');
-  });
+  await plantAgreement(page, true, { clear: true });
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
 }

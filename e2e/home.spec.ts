@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectOfflineLoads, test } from './fixture';
 import { centre, tapBlank } from './person';
+import { plantAgreement, plantStorage } from './session';
 import { injectFault, requestLog, resetStandin, setFlags, type LoggedRequest } from './standin';
 
 // The home tab against the stand-in: what it asks for at start and on a city
@@ -51,16 +52,8 @@ async function settledRequests(page: Page, count: number): Promise<string[]> {
   return homeRequests(page);
 }
 
-/** Stores keys from a document without the app, before the app opens. */
-async function plant(page: Page, keys: Record<string, string>): Promise<void> {
-  await page.goto('/h5/');
-  await page.evaluate((k) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
-}
-
 async function openHome(page: Page, keys: Record<string, string> = {}): Promise<void> {
-  await plant(page, { 'lanyi.isAgreement': 'true', ...keys });
+  await plantStorage(page, { 'lanyi.isAgreement': 'true', ...keys });
   await page.request.delete('/__control/log');
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -234,8 +227,7 @@ test('offline two seconds in, the network dialog offers a retry that reloads the
 });
 
 test('on a first start offline, the network dialog stands over the agreement dialog, and agreeing checks again', async ({ page, context }) => {
-  await page.goto('/h5/');
-  await page.evaluate(() => localStorage.removeItem('lanyi.isAgreement'));
+  await plantAgreement(page, false);
   await stopClock(page);
   await page.goto('/');
   await expect(page.getByTestId('policy-card-0')).toBeVisible({ timeout: 15_000 });

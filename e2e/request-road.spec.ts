@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { clearLogin, storeLogin, USER } from './session';
 import { requestLog, resetStandin, type LoggedRequest } from './standin';
 
 // The web build cannot set a "Cookie" header; it writes the login cookie into
@@ -7,30 +8,6 @@ import { requestLog, resetStandin, type LoggedRequest } from './standin';
 // the very header a phone sends: identifier=ticket.
 
 const NAME = 'LANYI_CONSOLE_TICKET';
-
-/**
- * Stores the login keys as the login page does (JSON texts; the ticket in the
- * secure store). Done from the stand-in's H5 page, a same-origin document
- * without the app, so no late answer of the app can log it out meanwhile.
- */
-async function storeLogin(page: Page, name: string, ticket: string): Promise<void> {
-  await page.goto('/h5/');
-  await page.evaluate(
-    ([n, t]) => {
-      localStorage.setItem('lanyi.loginConsoleIdentifier', JSON.stringify(n));
-      localStorage.setItem('lanyi.loginPhone', JSON.stringify('13800138000'));
-      localStorage.setItem('secure:login_ticket', JSON.stringify(t));
-    },
-    [name, ticket],
-  );
-}
-
-async function clearLogin(page: Page): Promise<void> {
-  await page.goto('/h5/');
-  await page.evaluate(() => {
-    for (const k of ['lanyi.loginConsoleIdentifier', 'lanyi.loginPhone', 'lanyi.currentUserId', 'secure:login_ticket']) localStorage.removeItem(k);
-  });
-}
 
 /** The app's own back-end requests (not the tests' control calls). */
 async function appRequests(page: Page): Promise<LoggedRequest[]> {
@@ -49,7 +26,7 @@ test('after a login, the web build sends identifier=ticket as the Cookie header,
   const { data } = (await login.json()) as { data: { name: string; value: string } };
   expect(data.name).toBe(NAME);
 
-  await storeLogin(page, data.name, data.value);
+  await storeLogin(page, { ticket: data.value, identifier: data.name, phone: USER.phone });
   await page.request.delete('/__control/log');
   await page.goto('/');
 

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { plantAgreement } from './session';
 import { injectFault, requestLog, resetStandin } from './standin';
 
 // The share sheet and the downloads, asked for by the stand-in H5 page inside
@@ -13,8 +14,7 @@ const REPORT_DONE = '下载成功请在手机文件管理->下载中查看';
 
 /** Opens a hosted page with the agreement already accepted, so no first-run dialog covers it. */
 async function openHosted(page: Page, routeName: string, url: string): Promise<Frame> {
-  await page.goto('/api/health');
-  await page.evaluate(() => localStorage.setItem('lanyi.isAgreement', 'true'));
+  await plantAgreement(page, true);
   await page.goto(`/?routeName=${encodeURIComponent(routeName)}&url=${encodeURIComponent(url)}`);
   // The hosted page's own web view: the home tab under it may hold others.
   const iframe = page.locator('iframe[src*="/h5/#"]');

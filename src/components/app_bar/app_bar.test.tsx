@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { buildAppBar, buildStackAppBar } from './app_bar';
+import { StackAppBar, buildAppBar } from './app_bar';
 import { closePage, popPage, usePageOptional } from '../../navigation/page_stack';
 
 jest.mock('../../navigation/page_stack', () => ({
@@ -47,9 +47,9 @@ describe('buildAppBar', () => {
   });
 });
 
-describe('buildStackAppBar', () => {
+describe('StackAppBar', () => {
   it('keeps its one-line title centred with equal room on both sides, over a transparent bar by default', () => {
-    render(buildStackAppBar('科创评测', '#111111'));
+    render(<StackAppBar title="科创评测" color="#111111" />);
     const title = screen.getByText('科创评测');
     expect(title.props.numberOfLines).toBe(1);
     const box = flat(screen.getByTestId('stack-app-bar-title').props.style);

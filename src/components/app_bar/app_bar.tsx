@@ -90,14 +90,6 @@ export function StackAppBar({ title, color, backgroundColor = 'transparent', onB
   );
 }
 
-export function buildStackAppBar(
-  title: string,
-  color: ColorValue,
-  options: { backgroundColor?: ColorValue; onBack?: () => void } = {},
-): React.JSX.Element {
-  return <StackAppBar title={title} color={color} {...options} />;
-}
-
 function sharedTitleStyle(): { fontSize: number; fontWeight: '500' } {
   return { fontSize: sp(16), fontWeight: '500' };
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentFactors } from '../../utils/screen/screen_util';
 
 type ReactTestInstance = ReturnType<typeof import('@testing-library/react-native').screen.getByTestId>;
 
@@ -56,4 +57,16 @@ export function dragBy(element: ReactTestInstance, dx: number, steps = 2): void 
 /** The gap's left edge in pixels from the picture's left, as drawn. */
 export function drawnGapLeft(gap: ReactTestInstance): number {
   return (StyleSheet.flatten(gap.props.style) as { left: number }).left;
+}
+
+/** On a page with the slider row: opens the captcha from the row and drops the piece on its gap. */
+export async function passSlider(): Promise<void> {
+  fireEvent.press(screen.getByText('点击按钮进行验证'));
+  await act(async () => {});
+  fireEvent(screen.getByTestId('slider-captcha'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 270 * currentFactors().width, height: 300 } },
+  });
+  act(() => dragBy(screen.getByTestId('slider-captcha-handle'), drawnGapLeft(screen.getByTestId('slider-captcha-gap'))));
+  await act(async () => {});
+  expect(screen.getByText('验证成功')).toBeTruthy();
 }

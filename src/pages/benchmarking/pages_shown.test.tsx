@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { H5_BASE } from '../../components/hosted_page/hosted_page.fixture';
 import { resetOverlayForTests } from '../../components/loading/overlay_store';
 import { popPage, pushPage } from '../../navigation/page_stack';
 import { renderApp } from '../../navigation/page_harness.fixture';
@@ -8,7 +9,6 @@ import { mockViews } from '../../platform/webview/webview_mock.fixture';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 import { BenchMarkPage } from './benchmarking';
-import { H5_BASE } from './decl_fixture';
 import { EnterprisePortraitsPage } from './enterprise/enterprise_portraits';
 import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
 

@@ -7,11 +7,10 @@ import { LoginApi } from '../../api/login';
 import type { Envelope, LoginTicket } from '../../api/types';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
 import { resetOverlayForTests } from '../../components/loading/overlay_store';
-import { dragBy, drawnGapLeft } from '../../components/slider_verify/drag.fixture';
+import { passSlider } from '../../components/slider_verify/drag.fixture';
 import * as PageStackModule from '../../navigation/page_stack';
 import { PageStack, topPageId } from '../../navigation/page_stack';
 import { Settings } from '../../settings';
-import { currentFactors } from '../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { bridgeTargets } from '../../utils/web_interaction/bridge/targets';
 import { ForgetPasswordPage } from '../mine/setting/forget_password';
@@ -56,18 +55,6 @@ const codeLabel = () => {
   const [label] = screen.getByTestId('code-button').findAll((n: { type: unknown; props: { children?: unknown } }) => typeof n.type === 'string' && typeof n.props.children === 'string');
   return label.props.children as string;
 };
-
-/** Opens the captcha from the page's row and drops the piece on its gap. */
-async function passSlider(): Promise<void> {
-  fireEvent.press(screen.getByText('点击按钮进行验证'));
-  await flush();
-  fireEvent(screen.getByTestId('slider-captcha'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 270 * currentFactors().width, height: 300 } },
-  });
-  act(() => dragBy(screen.getByTestId('slider-captcha-handle'), drawnGapLeft(screen.getByTestId('slider-captcha-gap'))));
-  await flush();
-  expect(screen.getByText('验证成功')).toBeTruthy();
-}
 
 let sendCode: jest.SpyInstance;
 let login: jest.SpyInstance;

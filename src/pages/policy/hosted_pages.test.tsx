@@ -1,25 +1,18 @@
-import React from 'react';
+import type React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { driveBridge, fakeController } from '../../components/hosted_page/hosted_page.fixture';
 import { TabBarProvider, type CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { EasyLoading } from '../../components/loading/loading';
 import { HideKeyboard } from '../../components/hide_keyboard/hide_keyboard';
-import type { HostedPageContext, HostedPageDecl } from '../../components/hosted_page/types';
+import type { HostedPageDecl } from '../../components/hosted_page/types';
 import { resetShell } from '../../navigation/shell_reset';
-import type { WebViewController } from '../../platform/webview/types';
 import { Settings } from '../../settings';
-import { createBridgeHandler, type BridgePage } from '../../utils/web_interaction/bridge/dispatcher';
+import { constantReply } from '../../utils/web_interaction/bridge/reply';
 import { resetBridgeTargetsForTests, setBridgeTargets } from '../../utils/web_interaction/bridge/targets';
-import type { RouteArgs } from '../../utils/web_interaction/push_page';
-import { EnterpriseCompensateDetailPage } from './enterprise_compensate_detail';
-import { PolicyCompareReportPage } from './policy_compare_report';
 import { PolicyComparePage } from './policy_compare';
 import { PolicyCompilationReportPage } from './policy_compilation_report';
 import { PolicyDecodeDetailPage, DECODE_BAR_SCROLLED, DECODE_BAR_TOP, useDecodeBar } from './policy_decode_detail';
 import { PolicyLibraryPage } from './policy_library';
-import { PolicyListPage } from './policy_list';
-import { PolicyMatchPage } from './policy_match';
-import { PolicyMatchReportPage } from './policy_match_report';
-import { PolicyMatchResultPage } from './policy_match_result';
 import { PolicyQueryPage } from './policy_query';
 import { PolicyQueryDetailPage } from './policy_query_detail';
 import { PolicyQuerySearchPage } from './policy_query_search';
@@ -27,131 +20,16 @@ import { PolicyQuerySearchListPage } from './policy_query_search_list';
 import { PolicyRecommendDetailPage } from './policy_recommend_detail';
 import { PolicyTopicPage } from './policy_topic';
 import { PolicyWebviewPage } from './policy_webview';
-import { ProjectLibraryPage } from './project_library';
-import { SupportEnterpriseListPage } from './support_enterprise_list';
-import { policyRouteRows } from './routes';
-import { loadedType } from '../../navigation/lazy_page.fixture';
 
 jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 
 const BASE = Settings.h5BaseUrl;
-const CONSTANT = { bar: 'bar_value', baz: 'baz_value' };
-const HOME_BG = require('../../../assets/images/policy/policy_home_bg.png');
-const QUERY_BG = require('../../../assets/images/policy/policy_query_bg.png');
 const SHENZHEN: CityJson = { id: '4403', label: '深圳市' };
 const FOSHAN: CityJson = { id: '4406', label: '佛山市' };
 
 type AnyPage = { decl: HostedPageDecl<any> };
 
-function context(props: object, c?: WebViewController): HostedPageContext<any> {
-  return { props, controller: () => c, setTitle: jest.fn(), close: jest.fn() };
-}
-
-function described(page: AnyPage, props: object) {
-  const d = page.decl;
-  return {
-    title: typeof d.title === 'function' ? d.title(props) : d.title,
-    address: d.address ? d.address(props) : BASE + (props as { url: string }).url,
-    layout: d.layout,
-    loadErrors: d.loadErrors ?? 'toast',
-    variant: d.bridge?.variant,
-    messages: d.bridge?.messages(context(props)).map(([name]) => name),
-    login: d.loginCallback,
-    refresh: d.visibleRefresh,
-  };
-}
-
-const REPORT_SET = ['navigation', 'earnPoints', 'download', 'share', 'logout'];
-const plainBar = (topPadding?: number) => (topPadding === undefined ? { kind: 'plain' } : { kind: 'plain', topPadding });
-const queryBackdrop = (color: string) => ({ kind: 'backdrop', top: 40, color, image: QUERY_BG });
-
 describe('the policy pages', () => {
-  it.each<[string, AnyPage, object, Partial<ReturnType<typeof described>>]>([
-    ['PolicyWebviewPage', PolicyWebviewPage, { url: '/pages/policy/index?regionAllCity=4403', cityJson: SHENZHEN }, {
-      title: '享政策', address: BASE + '/pages/policy/index?regionAllCity=4403',
-      layout: { kind: 'backdrop', top: 40, color: '#F4F7FC', image: HOME_BG, barTint: '#ffffff' } as never,
-      loadErrors: 'ignore', variant: 'plain', messages: ['navigation', 'logout', 'regionAllChange'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyQuerySearchPage', PolicyQuerySearchPage, { url: '/pages/policy/query/search' }, {
-      title: '政策搜索', address: BASE + '/pages/policy/query/search', layout: queryBackdrop('#ffffff') as never,
-      loadErrors: 'dismiss', variant: 'plain', messages: ['navigation', 'navigationBack', 'logout', 'handleFlutterPageFocus'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyQuerySearchListPage', PolicyQuerySearchListPage, { url: '/pages/policy/query/index?keyword=a' }, {
-      title: '政策搜索结果', address: BASE + '/pages/policy/query/index?keyword=a', layout: queryBackdrop('#F4F7FC') as never,
-      loadErrors: 'ignore', variant: 'plain', messages: ['navigation', 'logout'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyQueryPage', PolicyQueryPage, { url: '/q' }, {
-      title: '政策查询', address: BASE + '/q', layout: queryBackdrop('#F4F7FC') as never,
-      loadErrors: 'ignore', variant: 'plain', messages: ['navigation', 'logout'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyQueryDetailPage', PolicyQueryDetailPage, { url: '/pages/policy/query/detail?id=7&type=0' }, {
-      title: '政策详情', address: BASE + '/pages/policy/query/detail?id=7&type=0', layout: plainBar() as never,
-      loadErrors: 'toast', variant: 'navigationLogin', messages: ['navigation', 'share', 'logout'], login: 'cookieRefresh', refresh: undefined,
-    }],
-    ['PolicyListPage', PolicyListPage, { url: '/l' }, {
-      title: '政策列表', address: BASE + '/l', layout: plainBar() as never,
-      loadErrors: 'toast', variant: 'plain', messages: ['navigation', 'logout'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyLibraryPage', PolicyLibraryPage, { code: '2', cityJson: SHENZHEN }, {
-      title: '政策优选', address: BASE + 'pages/policy/library/list?code=2&regionAllCity=4403',
-      layout: { kind: 'overlay', top: 40, color: '#F4F7FC', image: QUERY_BG, titleColor: '#111111', barBackground: 'transparent' } as never,
-      loadErrors: 'ignore', variant: 'plain', messages: ['navigation', 'navigationBack', 'logout'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyRecommendDetailPage', PolicyRecommendDetailPage, { title: '专精特新扶持', url: '/pages/policy/library/detail?id=9' }, {
-      title: '专精特新扶持', address: BASE + '/pages/policy/library/detail?id=9',
-      layout: { kind: 'stacked', titleColor: '#111111', barBackground: '#ffffff' } as never,
-      loadErrors: 'toast', variant: 'loginFirst', messages: ['navigation', 'share', 'logout'], login: 'cookieRefresh', refresh: undefined,
-    }],
-    ['PolicyMatchPage', PolicyMatchPage, {}, {
-      title: '政策匹配', address: BASE + '/pages/policy/match/index',
-      layout: { kind: 'overlay', top: 10, color: '#F4F7FC', titleColor: '#111111', barBackground: 'transparent' } as never,
-      loadErrors: 'ignore', variant: 'plain', messages: ['navigation', 'logout'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyMatchResultPage', PolicyMatchResultPage, { url: '/m' }, {
-      title: '政策匹配', address: BASE + '/m', layout: plainBar(10) as never,
-      loadErrors: 'toast', variant: 'loginFirst', messages: ['navigation', 'logout'], login: 'cookieRefresh', refresh: { key: 'policy-match-ley', call: 'reload' },
-    }],
-    ['PolicyMatchReportPage', PolicyMatchReportPage, { url: '/r' }, {
-      title: '政策匹配报告', address: BASE + '/r', layout: plainBar() as never,
-      loadErrors: 'toast', variant: 'loginFirst', messages: REPORT_SET, login: 'cookieRefresh', refresh: undefined,
-    }],
-    ['EnterpriseCompensateDetailPage', EnterpriseCompensateDetailPage, { url: '/c' }, {
-      title: '企业奖补详情', address: BASE + '/c', layout: plainBar(10) as never,
-      loadErrors: 'toast', variant: 'loginFirst', messages: ['navigation', 'logout'], login: 'cookieRefresh', refresh: undefined,
-    }],
-    ['SupportEnterpriseListPage', SupportEnterpriseListPage, { url: '/s' }, {
-      title: '扶持企业列表', address: BASE + '/s', layout: plainBar() as never,
-      loadErrors: 'toast', variant: 'loginFirst', messages: ['navigation', 'logout'], login: 'cookieRefresh', refresh: undefined,
-    }],
-    ['ProjectLibraryPage', ProjectLibraryPage, { url: '/p' }, {
-      title: '项目库列表', address: BASE + '/p', layout: plainBar(10) as never,
-      loadErrors: 'toast', variant: 'plain', messages: ['navigation', 'logout'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyComparePage', PolicyComparePage, { cityJson: { id: '4419', label: '东莞市' } }, {
-      title: '政策对比', address: BASE + '/pages/policy/contrast/index?regionAllCity=4419', layout: plainBar() as never,
-      loadErrors: 'toast', variant: 'plain', messages: ['navigation', 'logout'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyCompareReportPage', PolicyCompareReportPage, { url: '/cr' }, {
-      title: '政策对比报告', address: BASE + '/cr', layout: plainBar() as never,
-      loadErrors: 'toast', variant: 'loginFirst', messages: REPORT_SET, login: 'cookieRefresh', refresh: undefined,
-    }],
-    ['PolicyTopicPage', PolicyTopicPage, { cityJson: SHENZHEN }, {
-      title: '政策专题', address: BASE + '/pages/policy/subject/index?regionAllCity=4403',
-      layout: { kind: 'backdrop', top: 45, color: '#F4F7FC', image: QUERY_BG } as never,
-      loadErrors: 'toast', variant: 'plain', messages: ['navigation', 'logout', 'regionAllChange'], login: undefined, refresh: undefined,
-    }],
-    ['PolicyDecodeDetailPage', PolicyDecodeDetailPage, { url: 'pages/policy/subject/decode/gq' }, {
-      title: '政策解读详情', address: BASE + 'pages/policy/subject/decode/gq', layout: { kind: 'backdrop', top: 0, color: '#F4F7FC', fromScreenTop: true } as never,
-      loadErrors: 'toast', variant: 'loginFirst', messages: ['navigation', 'iurcooperatelist', 'logout'], login: 'cookieRefresh', refresh: undefined,
-    }],
-    ['PolicyCompilationReportPage', PolicyCompilationReportPage, { title: '政策汇编报告', url: '/pages/policy/subject/report' }, {
-      title: '政策汇编报告', address: BASE + '/pages/policy/subject/report', layout: plainBar() as never,
-      loadErrors: 'toast', variant: 'navigationLogin', messages: REPORT_SET, login: 'cookieRefresh', refresh: undefined,
-    }],
-  ])('%s', (_name, page, props, expected) => {
-    expect(described(page, props)).toEqual(expected);
-  });
-
   // The shared city is the one chosen on the home tab or by an H5 page.
   it.each<[string, AnyPage, object, CityJson, string]>([
     ['the library with no code and an empty city', PolicyLibraryPage, { code: '', cityJson: {} }, {}, BASE + 'pages/policy/library/list?code=&regionAllCity=4401'],
@@ -168,81 +46,6 @@ describe('the policy pages', () => {
   });
 });
 
-describe('the policy route rows', () => {
-  const args = (over: Partial<RouteArgs> = {}): RouteArgs => ({ cityJson: SHENZHEN, routeName: 'X', url: '/u?id=1', pageTitle: 'T', ...over });
-
-  it.each<[string, AnyPage, object]>([
-    ['PolicyQueryIndex', PolicyQuerySearchListPage, { url: '/u?id=1' }],
-    ['PolicyQuerySearch', PolicyQuerySearchPage, { url: '/u?id=1' }],
-    ['PolicyQueryDetail', PolicyQueryDetailPage, { url: '/u?id=1' }],
-    ['PolicyPolicyDetail', PolicyQueryDetailPage, { url: '/u?id=1' }],
-    ['PolicySubjectDecodeZjtx', PolicyDecodeDetailPage, { url: '/u?id=1' }],
-    ['PolicySubjectDecodeGq', PolicyDecodeDetailPage, { url: '/u?id=1' }],
-    ['PolicySubjectDecodeSz', PolicyDecodeDetailPage, { url: '/u?id=1' }],
-    ['PolicySubjectReport', PolicyCompilationReportPage, { title: '政策汇编报告', url: '/u?id=1' }],
-    ['PolicyListPolicy', PolicyListPage, { url: '/u?id=1' }],
-    ['PolicySubjectIndex', PolicyTopicPage, { cityJson: SHENZHEN }],
-    ['PolicyContrastIndex', PolicyComparePage, { cityJson: SHENZHEN }],
-    ['PolicyMatchDetail', PolicyMatchResultPage, { url: '/u?id=1' }],
-    ['PolicyMatchReport', PolicyMatchReportPage, { url: '/u?id=1' }],
-    ['PolicyQueryCompensate', EnterpriseCompensateDetailPage, { url: '/u?id=1' }],
-    ['PolicyLibraryDetail', PolicyRecommendDetailPage, { title: 'T', url: '/u?id=1' }],
-    ['PolicyListLibrary', ProjectLibraryPage, { url: '/u?id=1' }],
-    ['PolicyListProject', SupportEnterpriseListPage, { url: '/u?id=1' }],
-    ['PolicyContrastReport', PolicyCompareReportPage, { url: '/u?id=1' }],
-  ])('"%s" opens its page', async (route, page, props) => {
-    const el = policyRouteRows[route](args({ routeName: route }));
-    expect(await loadedType(el)).toBe(page);
-    expect(el.props).toEqual(props);
-  });
-
-  it.each([
-    ['/pages/policy/subject/feature?id=talent', '招才引智报告'],
-    ['/pages/policy/subject/feature?id=talents&x=1', '招才引智报告'],
-    ['/pages/policy/subject/feature?id=Talent', '招商引资报告'],
-    ['/pages/policy/subject/feature?id=invest', '招商引资报告'],
-  ])('"PolicySubjectFeature" on %s is titled %s', (url, title) => {
-    expect(policyRouteRows.PolicySubjectFeature(args({ url })).props).toEqual({ title, url });
-  });
-
-  it('hands the empty city record on, and opens the one match page whatever it is given', async () => {
-    expect(policyRouteRows.PolicySubjectIndex(args({ cityJson: {} })).props).toEqual({ cityJson: {} });
-    expect(policyRouteRows.PolicyContrastIndex(args({ cityJson: {} })).props).toEqual({ cityJson: {} });
-    const match = policyRouteRows.PolicyMatchIndex(args());
-    expect(await loadedType(match)).toBe(PolicyMatchPage);
-    expect(match.props).toEqual({});
-    expect(policyRouteRows.PolicyMatchIndex(args({ url: '/other', pageTitle: '', cityJson: {} }))).toBe(match);
-  });
-
-  it('covers exactly the policy routes', () => {
-    expect(Object.keys(policyRouteRows).sort()).toEqual(
-      [
-        'PolicyQueryIndex', 'PolicyQuerySearch', 'PolicyQueryDetail', 'PolicyPolicyDetail', 'PolicySubjectDecodeZjtx',
-        'PolicySubjectDecodeGq', 'PolicySubjectDecodeSz', 'PolicySubjectReport', 'PolicyListPolicy', 'PolicySubjectFeature',
-        'PolicySubjectIndex', 'PolicyMatchIndex', 'PolicyContrastIndex', 'PolicyMatchDetail', 'PolicyMatchReport',
-        'PolicyQueryCompensate', 'PolicyLibraryDetail', 'PolicyListLibrary', 'PolicyListProject', 'PolicyContrastReport',
-      ].sort(),
-    );
-  });
-});
-
-// --- handlers ---------------------------------------------------------------
-
-function controller(over: Partial<WebViewController> = {}): WebViewController & { evaluateJavascript: jest.Mock; goBack: jest.Mock } {
-  return {
-    evaluateJavascript: jest.fn(async () => undefined),
-    getUrl: jest.fn(async () => BASE + '/x'),
-    reload: jest.fn(async () => undefined),
-    goBack: jest.fn(async () => undefined),
-    canGoBack: jest.fn(async () => true),
-    deleteCookie: jest.fn(async () => undefined),
-    measureInWindow: jest.fn(async () => undefined),
-    addJavaScriptHandler: jest.fn(),
-    removeJavaScriptHandler: jest.fn(),
-    ...over,
-  } as never;
-}
-
 function deferred<T>() {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -252,7 +55,6 @@ function deferred<T>() {
 let pushWebPage: jest.Mock;
 let openLoginPage: jest.Mock;
 let showSharePopAction: jest.Mock;
-let bridgePage: BridgePage & { close: jest.Mock };
 
 beforeEach(() => {
   pushWebPage = jest.fn(async () => undefined);
@@ -264,23 +66,12 @@ beforeEach(() => {
     share: { showSharePopAction },
     cities: { findCityById: (id) => [SHENZHEN, FOSHAN].find((c) => c.id === id) },
   });
-  bridgePage = { close: jest.fn(), loginCallback: jest.fn(), tabBarProvider: new TabBarProvider(), focusInsets: { statusBarHeight: 24, appBarHeight: 56 } };
 });
 
 afterEach(() => {
   resetBridgeTargetsForTests();
   jest.restoreAllMocks();
 });
-
-/** The page's "callAppFn" handler, as the host registers it. */
-function handlerOf(page: AnyPage, props: object, c = controller(), ctx = context(props, c)) {
-  const bridge = page.decl.bridge!;
-  return createBridgeHandler(
-    { variant: bridge.variant, actions: bridge.messages(ctx), loginInNavigationAnswersEmpty: bridge.loginInNavigationAnswersEmpty },
-    c,
-    () => bridgePage,
-  );
-}
 
 const flush = () => act(async () => {
   await new Promise((r) => setTimeout(r, 0));
@@ -295,16 +86,16 @@ describe('the search hand-back', () => {
   ])('%s answers only after the opened page closed, then hands the keyword to its H5 page', async (_n, page, props, extra, options) => {
     const closed = deferred<unknown>();
     pushWebPage.mockReturnValue(closed.promise);
-    const c = controller();
+    const driven = driveBridge(page, props);
     let reply: unknown = 'pending';
-    void handlerOf(page, props, c)([{ name: 'navigation', routeName: 'PolicyQuerySearch', url: '/pages/policy/query/search', ...extra }]).then((r) => (reply = r));
+    void driven.send({ name: 'navigation', routeName: 'PolicyQuerySearch', url: '/pages/policy/query/search', ...extra }).then((r) => (reply = r));
     await flush();
     expect(pushWebPage).toHaveBeenCalledWith('PolicyQuerySearch', '/pages/policy/query/search', options);
     expect(reply).toBe('pending');
     closed.resolve({ keyword: 'abc' });
     await flush();
-    expect(reply).toEqual(CONSTANT);
-    expect(c.evaluateJavascript.mock.calls).toEqual([['window.handleFlutterInvokePolicySearch({"keyword":"abc"});']]);
+    expect(reply).toEqual(constantReply());
+    expect(driven.controller.evaluateJavascript.mock.calls).toEqual([['window.handleFlutterInvokePolicySearch({"keyword":"abc"});']]);
   });
 
   it.each([
@@ -313,29 +104,33 @@ describe('the search hand-back', () => {
     ['a result without keyword', { isRefresh: true }, []],
   ])('closed with %s', async (_n, result, evaluated) => {
     pushWebPage.mockResolvedValue(result);
-    const c = controller();
-    await expect(handlerOf(PolicyWebviewPage, { url: '/h', cityJson: SHENZHEN }, c)([{ name: 'navigation', routeName: 'PolicyQuerySearch' }])).resolves.toEqual(CONSTANT);
+    const driven = driveBridge(PolicyWebviewPage, { url: '/h', cityJson: SHENZHEN });
+    await expect(driven.send({ name: 'navigation', routeName: 'PolicyQuerySearch' })).resolves.toEqual(constantReply());
     await flush();
-    expect(c.evaluateJavascript.mock.calls.map(([s]) => s)).toEqual(evaluated);
+    expect(driven.controller.evaluateJavascript.mock.calls.map(([s]) => s)).toEqual(evaluated);
   });
 
   it.each([
     ['a keyword', { keyword: 'abc' }, { keyword: 'abc' }],
     ['no keyword', {}, { keyword: '' }],
   ])('the search page closes with %s', async (_n, extra, result) => {
-    await expect(handlerOf(PolicyQuerySearchPage, { url: '/s' })([{ name: 'navigationBack', ...extra }])).resolves.toEqual(CONSTANT);
-    expect(bridgePage.close).toHaveBeenCalledWith(result);
+    const driven = driveBridge(PolicyQuerySearchPage, { url: '/s' });
+    await expect(driven.send({ name: 'navigationBack', ...extra })).resolves.toEqual(constantReply());
+    expect(driven.page.close).toHaveBeenCalledWith(result);
   });
 
   it('the search page does not wait for what it opens', async () => {
     pushWebPage.mockReturnValue(new Promise(() => undefined));
-    await expect(handlerOf(PolicyQuerySearchPage, { url: '/s' })([{ name: 'navigation', routeName: 'PolicyQueryIndex', url: '/r' }])).resolves.toEqual(CONSTANT);
+    await expect(driveBridge(PolicyQuerySearchPage, { url: '/s' }).send({ name: 'navigation', routeName: 'PolicyQueryIndex', url: '/r' })).resolves.toEqual(
+      constantReply(),
+    );
   });
 
   it('the search page takes its overlay and keyboard away when it goes', () => {
     const dismiss = jest.spyOn(EasyLoading, 'dismiss').mockImplementation(() => undefined);
     const keyboard = jest.spyOn(HideKeyboard, 'keyboardDismiss').mockImplementation(() => undefined);
-    const { unmount } = renderHook(() => PolicyQuerySearchPage.decl.useHook!(context({ url: '/s' })));
+    const { ctx } = driveBridge(PolicyQuerySearchPage, { url: '/s' });
+    const { unmount } = renderHook(() => PolicyQuerySearchPage.decl.useHook!(ctx));
     expect(dismiss).not.toHaveBeenCalled();
     unmount();
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -348,18 +143,19 @@ describe('"regionAllChange"', () => {
     ['the policy home', PolicyWebviewPage, { url: '/h', cityJson: SHENZHEN }],
     ['the topic page', PolicyTopicPage, { cityJson: SHENZHEN }],
   ])('on %s stores the chosen city; an unknown one changes nothing', async (_n, page, props) => {
-    const handler = handlerOf(page, props);
-    await handler([{ name: 'regionAllChange', regionAllCity: '4406' }]);
-    expect(bridgePage.tabBarProvider!.cityJson).toBe(FOSHAN);
-    await handler([{ name: 'regionAllChange', regionAllCity: '9999' }]);
-    await handler([{ name: 'regionAllChange' }]);
-    expect(bridgePage.tabBarProvider!.cityJson).toBe(FOSHAN);
+    const shared = new TabBarProvider();
+    const driven = driveBridge(page, props, { tabBarProvider: shared });
+    await driven.send({ name: 'regionAllChange', regionAllCity: '4406' });
+    expect(shared.cityJson).toBe(FOSHAN);
+    await driven.send({ name: 'regionAllChange', regionAllCity: '9999' });
+    await driven.send({ name: 'regionAllChange' });
+    expect(shared.cityJson).toBe(FOSHAN);
   });
 
   it('leaves the city the policy home passes on as it was opened', async () => {
-    const handler = handlerOf(PolicyWebviewPage, { url: '/h', cityJson: SHENZHEN });
-    await handler([{ name: 'regionAllChange', regionAllCity: '4406' }]);
-    await handler([{ name: 'navigation', routeName: 'PolicyContrastIndex', url: '/c' }]);
+    const driven = driveBridge(PolicyWebviewPage, { url: '/h', cityJson: SHENZHEN }, { tabBarProvider: new TabBarProvider() });
+    await driven.send({ name: 'regionAllChange', regionAllCity: '4406' });
+    await driven.send({ name: 'navigation', routeName: 'PolicyContrastIndex', url: '/c' });
     expect(pushWebPage).toHaveBeenCalledWith('PolicyContrastIndex', '/c', { title: '', cityJson: SHENZHEN });
   });
 });
@@ -370,24 +166,23 @@ describe('the policy library bridge', () => {
     ['is on its first page', async () => false, 0],
     ['gives no answer', () => Promise.reject(new Error('gone')), 0],
   ])('"navigationBack" when the web history %s', async (_n, canGoBack, backs) => {
-    const c = controller({ canGoBack: jest.fn(canGoBack) });
-    await expect(handlerOf(PolicyLibraryPage, { code: '', cityJson: SHENZHEN }, c)([{ name: 'navigationBack' }])).resolves.toEqual(CONSTANT);
-    expect(c.goBack).toHaveBeenCalledTimes(backs);
-    expect(bridgePage.close).not.toHaveBeenCalled();
+    const driven = driveBridge(PolicyLibraryPage, { code: '', cityJson: SHENZHEN }, { controller: fakeController({ canGoBack: jest.fn(canGoBack) }) });
+    await expect(driven.send({ name: 'navigationBack' })).resolves.toEqual(constantReply());
+    expect(driven.controller.goBack).toHaveBeenCalledTimes(backs);
+    expect(driven.page.close).not.toHaveBeenCalled();
+    expect(driven.ctx.close).not.toHaveBeenCalled();
   });
 
   it('"navigation" passes the message title', async () => {
-    await handlerOf(PolicyLibraryPage, { code: '', cityJson: SHENZHEN })([{ name: 'navigation', routeName: 'PolicyLibraryDetail', url: '/d', title: '政策A' }]);
+    await driveBridge(PolicyLibraryPage, { code: '', cityJson: SHENZHEN }).send({ name: 'navigation', routeName: 'PolicyLibraryDetail', url: '/d', title: '政策A' });
     expect(pushWebPage).toHaveBeenCalledWith('PolicyLibraryDetail', '/d', { title: '政策A', cityJson: undefined });
   });
 
   it('drops a message when the page closed while the history was asked, answering ""', async () => {
     const answer = deferred<boolean>();
-    const c = controller({ canGoBack: jest.fn(() => answer.promise) });
-    const props = { code: '', cityJson: SHENZHEN };
-    const ctx = context(props, c);
-    const { unmount } = renderHook(() => PolicyLibraryPage.decl.useHook!(ctx));
-    const reply = handlerOf(PolicyLibraryPage, props, c, ctx)([{ name: 'navigation', routeName: 'PolicyLibraryDetail', url: '/d' }]);
+    const driven = driveBridge(PolicyLibraryPage, { code: '', cityJson: SHENZHEN }, { controller: fakeController({ canGoBack: jest.fn(() => answer.promise) }) });
+    const { unmount } = renderHook(() => PolicyLibraryPage.decl.useHook!(driven.ctx));
+    const reply = driven.send({ name: 'navigation', routeName: 'PolicyLibraryDetail', url: '/d' });
     unmount();
     answer.resolve(true);
     await expect(reply).resolves.toBe('');
@@ -397,18 +192,20 @@ describe('the policy library bridge', () => {
 
 describe('the topic pages', () => {
   it('"iurcooperatelist" resets the shell to the cooperation resources', async () => {
-    await expect(handlerOf(PolicyDecodeDetailPage, { url: 'pages/policy/subject/decode/sz' })([{ name: 'iurcooperatelist' }])).resolves.toEqual(CONSTANT);
+    await expect(driveBridge(PolicyDecodeDetailPage, { url: 'pages/policy/subject/decode/sz' }).send({ name: 'iurcooperatelist' })).resolves.toEqual(
+      constantReply(),
+    );
     expect(resetShell).toHaveBeenCalledWith(1, 2);
   });
 
   it.each<[string, string, unknown, string[], AnyPage, object]>([
     ['the explanation page', 'share', '', ['login'], PolicyDecodeDetailPage, { url: '/d' }],
-    ['the compilation report', 'share', CONSTANT, ['share'], PolicyCompilationReportPage, { title: 't', url: '/r' }],
-    ['the compilation report', 'navigation', CONSTANT, ['login'], PolicyCompilationReportPage, { title: 't', url: '/r' }],
-    ['the policy detail', 'share', CONSTANT, ['share'], PolicyQueryDetailPage, { url: '/q' }],
+    ['the compilation report', 'share', constantReply(), ['share'], PolicyCompilationReportPage, { title: 't', url: '/r' }],
+    ['the compilation report', 'navigation', constantReply(), ['login'], PolicyCompilationReportPage, { title: 't', url: '/r' }],
+    ['the policy detail', 'share', constantReply(), ['share'], PolicyQueryDetailPage, { url: '/q' }],
     ['the library entry', 'share', '', ['login'], PolicyRecommendDetailPage, { title: 't', url: '/e' }],
   ])('on %s, "LoginIndex" with name %s answers %j and does %j', async (_n, name, reply, effects, page, props) => {
-    await expect(handlerOf(page, props)([{ routeName: 'LoginIndex', name }])).resolves.toEqual(reply);
+    await expect(driveBridge(page, props).send({ routeName: 'LoginIndex', name })).resolves.toEqual(reply);
     const done = [...(openLoginPage.mock.calls.length ? ['login'] : []), ...(showSharePopAction.mock.calls.length ? ['share'] : [])];
     expect(done).toEqual(effects);
     expect(pushWebPage).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { resetOverlayForTests } from '../../components/loading/overlay_store';
 import { mockViews, type MockController } from '../../platform/webview/webview_mock.fixture';
+import { constantReply } from '../../utils/web_interaction/bridge/reply';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 import { setRoutePageBuilder } from '../../utils/web_interaction/push_page';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
@@ -57,7 +58,7 @@ describe('the policy pages on the page stack', () => {
     await act(async () => {
       jest.advanceTimersByTime(600);
     });
-    expect(reply).toEqual({ bar: 'bar_value', baz: 'baz_value' });
+    expect(reply).toEqual(constantReply());
     expect(home.controller.evaluated).toContain('window.handleFlutterInvokePolicySearch({"keyword":"新能源"});');
   });
 

@@ -1,8 +1,18 @@
+import type * as ECharts from 'echarts';
 import type { RegionalStatisticItem } from '../../../api/types';
+import { ECHARTS_SOURCE } from '../../../generated/echarts_source';
 import { applyOptionScript, chartSetupScript } from './chart_view';
 import { buildMapOption, buildMapScript, INITIAL_SCALE, mapScale, selectedArea } from './map_option';
 
 // The option and script texts are evaluated here the way the chart page does.
+
+/** The ECharts build the chart page runs, loaded as the page loads it; it reads a user agent as it starts. */
+function pageEcharts(): typeof ECharts {
+  const exports = {} as typeof ECharts;
+  new Function('exports', 'module', 'navigator', ECHARTS_SOURCE)(exports, {}, { userAgent: 'jest' });
+  return exports;
+}
+const echarts = pageEcharts();
 
 type Obj = Record<string, any>;
 
@@ -51,80 +61,69 @@ describe('the visual map scale', () => {
   });
 });
 
-it('carries the whole option of the map, the counts included as series data', () => {
-  const option = optionFor(items(5, 13));
-  const gradient = {
-    type: 'linear-gradient',
-    x: 0,
-    y: 300,
-    x2: 0,
-    y2: 0,
-    colorStops: [
-      { offset: 0, color: 'RGBA(37,108,190,1)' },
-      { offset: 1, color: 'RGBA(15,169,195,1)' },
-    ],
-    global: true,
-  };
-  const formatter = option.series[0].tooltip.formatter;
-  expect(formatter({ value: 12 })).toBe(
-    '<div style="font-size: 16px;height: 28px;line-height: 30px;background:#fff;opacity: 1;border-radius: 3px;color:#4e5969">&nbsp;&nbsp;存续数:&nbsp;12&nbsp;家&nbsp;&nbsp;</div>',
-  );
-  option.series[0].tooltip.formatter = 'fn';
-  expect(option).toEqual({
-    tooltip: { backgroundColor: '#fff', trigger: 'axis' },
-    geo: {
-      map: '广州市',
-      aspectScale: 1,
-      zoom: 1,
-      layoutCenter: ['50%', '50%'],
-      layoutSize: '100%',
-      show: false,
-      roam: false,
-      label: { emphasis: { show: false } },
-      itemStyle: { borderColor: 'rgba(0, 246, 255, 0)', shadowColor: 'rgba(0,63,140,0)', shadowOffsetY: 20, shadowBlur: 30 },
-    },
-    visualMap: {
-      min: 0,
-      max: 13,
-      text: ['高', '低'],
-      show: true,
-      top: 'middle',
-      itemWidth: 20,
-      itemHeight: 12,
-      textStyle: { color: '#1d2745', fontSize: 12 },
-      itemSymbol: 'roundRect',
-      showLabel: false,
-      pieces: expect.any(Array),
-    },
-    series: [
-      {
-        type: 'map',
-        map: '广州市',
-        aspectScale: 1,
-        zoom: 1,
-        layoutCenter: ['50%', '50%'],
-        layoutSize: '100%',
-        markPoint: { symbol: 'none' },
-        showLegendSymbol: false,
-        label: { show: true },
-        tooltip: { trigger: 'item', position: 'inside', formatter: 'fn' },
-        select: { disabled: true },
-        itemStyle: { areaColor: gradient, borderColor: '#1667E7', borderWidth: 1 },
-        emphasis: { itemStyle: { areaColor: gradient } },
-        data: [
-          { name: '区0', value: 5, areaCode: '440100' },
-          { name: '区1', value: 13, areaCode: '440101' },
-        ],
-      },
-    ],
+describe('the map the option draws', () => {
+  const square = (name: string, x: number) => ({
+    type: 'Feature',
+    properties: { name },
+    geometry: { type: 'Polygon', coordinates: [[[x, 0], [x + 1, 0], [x + 1, 1], [x, 1], [x, 0]]] },
   });
-});
+  const OUTLINE = { type: 'FeatureCollection', features: [square('天河区', 0), square('越秀区', 2), square('海珠区', 4)] };
+  const counts = (tianhe: number): RegionalStatisticItem[] => [
+    { name: '天河区', num: tianhe, areaCode: '440106' },
+    { name: '越秀区', num: 13, areaCode: '440104' },
+  ];
 
-it('new statistics change the option text, so applying it recolours the map', () => {
-  const before = buildMapOption('广州市', mapScale(items(5), INITIAL_SCALE), items(5));
-  const after = buildMapOption('广州市', mapScale(items(5), INITIAL_SCALE), items(6));
-  expect(after).not.toBe(before);
-  expect(evalOption(after).series[0].data[0].value).toBe(6);
+  const charts: ReturnType<typeof echarts.init>[] = [];
+
+  /** The option applied as the chart page applies it, drawn by ECharts itself. */
+  function draw(list: RegionalStatisticItem[]) {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    echarts.registerMap('广州市', OUTLINE as never);
+    const chart = echarts.init(null as never, undefined, { renderer: 'svg', ssr: true, width: 375, height: 346 });
+    charts.push(chart);
+    const apply = (items: RegionalStatisticItem[]) => chart.setOption(optionFor(items), true);
+    apply(list);
+    const areaColour = (dataIndex: number) => chart.getVisual({ seriesIndex: 0, dataIndex }, 'color');
+    return { chart, apply, areaColour, svg: () => chart.renderToSVGString() };
+  }
+  // Its animation frames are asked for on timers, which must not outlive the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    for (const chart of charts.splice(0)) chart.dispose();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('colours every area with a count by the piece its count falls in, outlined and named', () => {
+    // Up to 13: pieces of 4, so 5 falls in the second and 13 in the fourth.
+    const { areaColour, svg } = draw(counts(5));
+    const drawn = svg();
+    expect([areaColour(0), areaColour(1)]).toEqual(['#A6C1ED', '#1F53FF']);
+    expect(drawn).toMatch(/<path [^>]*fill="#A6C1ED" stroke="#1667E7"[^>]*ecmeta_data_index="0"/);
+    expect(drawn).toMatch(/<path [^>]*fill="#1F53FF" stroke="#1667E7"[^>]*ecmeta_data_index="1"/);
+    for (const name of ['天河区', '越秀区', '海珠区']) expect(drawn).toContain(`>${name}</text>`);
+  });
+
+  it('shows the colour scale from "高" at the top down to "低"', () => {
+    const drawn = draw(counts(5)).svg();
+    const order = [...drawn.matchAll(/fill="(#E3EEFF|#A6C1ED|#639FFF|#1F53FF|#17D8FF)" class=/g)].map(([, colour]) => colour);
+    expect(order).toEqual(['#17D8FF', '#1F53FF', '#639FFF', '#A6C1ED', '#E3EEFF']);
+    expect(drawn.indexOf('fill="#1d2745">高</text>')).toBeLessThan(drawn.indexOf('fill="#1d2745">低</text>'));
+  });
+
+  it('recolours an area when new statistics are applied', () => {
+    const { apply, areaColour } = draw(counts(5));
+    apply(counts(9));
+    expect(areaColour(0)).toBe('#639FFF');
+  });
+
+  it('names the count of the hovered area in its tooltip', () => {
+    const formatter = optionFor(counts(5)).series[0].tooltip.formatter;
+    expect(formatter({ value: 12 })).toBe(
+      '<div style="font-size: 16px;height: 28px;line-height: 30px;background:#fff;opacity: 1;border-radius: 3px;color:#4e5969">&nbsp;&nbsp;存续数:&nbsp;12&nbsp;家&nbsp;&nbsp;</div>',
+    );
+  });
 });
 
 const HOSTILE = `x"); alert('1'); ("\u2028</script>`;

@@ -5,9 +5,8 @@ import { LoginApi } from '../../../api/login';
 import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
 import { resetOverlayForTests } from '../../../components/loading/overlay_store';
-import { dragBy, drawnGapLeft } from '../../../components/slider_verify/drag.fixture';
+import { passSlider } from '../../../components/slider_verify/drag.fixture';
 import { PageStack, pushPage, topPageId } from '../../../navigation/page_stack';
-import { currentFactors } from '../../../utils/screen/screen_util';
 import { ForgetPasswordPage, resetCheck } from './forget_password';
 import { toast } from '../../../navigation/page_harness.fixture';
 
@@ -33,17 +32,6 @@ async function openReset(flag = false) {
   });
   await screen.findByTestId('forget-password-page');
   return { result, rootId, pageId: topPageId() };
-}
-
-async function passSlider(): Promise<void> {
-  fireEvent.press(screen.getByText('点击按钮进行验证'));
-  await flush();
-  fireEvent(screen.getByTestId('slider-captcha'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 270 * currentFactors().width, height: 300 } },
-  });
-  act(() => dragBy(screen.getByTestId('slider-captcha-handle'), drawnGapLeft(screen.getByTestId('slider-captcha-gap'))));
-  await flush();
-  expect(screen.getByText('验证成功')).toBeTruthy();
 }
 
 let sendCode: jest.SpyInstance;

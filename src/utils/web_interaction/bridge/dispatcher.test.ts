@@ -4,9 +4,10 @@ import { SharedPreferencesUtil } from '../../shared_preferences/shared_preferenc
 import { createBridgeHandler, type BridgePage, type DispatchVariant, type DispatcherSpec } from './dispatcher';
 import { BridgeActions, policySearchOnClosed } from './handlers';
 import { readMessageMap } from './message_map';
+import { constantReply } from './reply';
 import { resetBridgeTargetsForTests, setBridgeTargets } from './targets';
 
-const CONSTANT = { bar: 'bar_value', baz: 'baz_value' };
+const CONSTANT = constantReply();
 
 function controller(): WebViewController {
   return {
@@ -65,6 +66,13 @@ const ACTIONS: DispatcherSpec['actions'] = [
 function handler(variant: DispatchVariant, extra: Partial<DispatcherSpec> = {}, c = controller()) {
   return createBridgeHandler({ variant, actions: ACTIONS, ...extra }, c, () => page);
 }
+
+it('the constant reply is the text H5 pages wait for, a fresh copy for every answer', () => {
+  expect(JSON.stringify(constantReply())).toBe('{"bar":"bar_value","baz":"baz_value"}');
+  const given = constantReply();
+  given.bar = 'changed';
+  expect(constantReply()).toEqual({ bar: 'bar_value', baz: 'baz_value' });
+});
 
 describe('the three dispatch variants', () => {
   it.each([
