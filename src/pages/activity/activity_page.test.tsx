@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityApi } from '../../api/activity';
 import { fingerDrag } from '../../components/refresh/list_gestures.fixture';

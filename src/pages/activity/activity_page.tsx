@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Linking, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { lazyPage } from '../../navigation/lazy_page';
 import { ActivityApi } from '../../api/activity';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
@@ -8,6 +8,7 @@ import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { AppText } from '../../components/text/app_text';
 import { useLatestRequest } from '../../hooks/latest_request';
 import { pushPage } from '../../navigation/page_stack';
+import { openInBrowser } from '../../platform/external_browser';
 import { Settings } from '../../settings';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
@@ -118,7 +119,7 @@ export function ActivityPage(): React.JSX.Element {
     const target = banner ? bannerTarget(banner) : null;
     if (!target) return;
     if (target.kind === 'page') void pushPage(<ActivityBannerDetailPage url={target.url} />);
-    else Linking.openURL(target.url).catch(ignore);
+    else void openInBrowser(target.url);
   };
   const onTopicTap = (i: number): void => {
     const topic = topicList[i];
