@@ -14,7 +14,7 @@ function isTextField(el: Element | null): el is HTMLElement {
 }
 
 function onKeyDown(e: KeyboardEvent): void {
-  if (e.key !== 'Escape' || e.defaultPrevented) return;
+  if (e.key !== 'Escape') return;
   // The back key takes the keyboard away first.
   const active = document.activeElement;
   if (isTextField(active)) {
@@ -49,7 +49,8 @@ export function installBrowserInput(): void {
   if (installed) return;
   installed = true;
   installHistoryTrap(() => pressBackKey('all'));
-  window.addEventListener('keydown', onKeyDown);
+  // Ahead of the fields, which keep their keys to themselves.
+  window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('mousedown', guardTapRun, true);
   window.addEventListener('click', guardTapRun, true);
   installMousePan();

@@ -37,7 +37,7 @@ interface NavigateEventLike extends Event {
 interface NavigationLike {
   currentEntry: NavigationEntryLike | null;
   entries(): NavigationEntryLike[];
-  traverseTo(key: string): { finished: Promise<unknown> };
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
   addEventListener(type: 'navigate', listener: (e: NavigateEventLike) => void): void;
 }
 
@@ -139,16 +139,22 @@ class HistoryTrap {
       history.back();
       return;
     }
-    const current = navigation?.currentEntry;
-    const opening = current ? navigation?.entries().find((entry) => entry.index === current.index - this.depth) : undefined;
-    if (navigation && opening) {
-      navigation.traverseTo(opening.key).finished.then(
+    const depth = this.depth;
+    // Not from inside the step the app is answering.
+    setTimeout(() => {
+      const current = navigation?.currentEntry;
+      const opening = current ? navigation?.entries().find((entry) => entry.index === current.index - depth) : undefined;
+      if (!navigation || !opening) {
+        history.go(-(depth + 1));
+        return;
+      }
+      const step = navigation.traverseTo(opening.key);
+      step.committed.catch(() => undefined);
+      step.finished.then(
         () => history.back(),
-        () => history.go(-(this.depth + 1)),
+        () => history.go(-(depth + 1)),
       );
-    } else {
-      history.go(-(this.depth + 1));
-    }
+    }, 0);
   }
 }
 
