@@ -361,6 +361,32 @@ test.describe('taps before the code has come', () => {
     });
   }
 
+  test('the back key while a page waits for the navigator gives the page up', async ({ page }) => {
+    const arrived: string[] = [];
+    page.on('requestfinished', (r: Request) => {
+      if (new URL(r.url()).pathname.startsWith(`${CHUNKS}stack_navigator-`)) arrived.push('stack_navigator');
+    });
+    await injectFault(page.request, { path: `${CHUNKS}stack_navigator-*`, delayMs: 3000 });
+    await page.goto('/api/health');
+    await page.goto('/');
+    await page.getByTestId('policy-card-0').click();
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(toast(page, EXIT_TOAST)).toHaveCount(0);
+
+    // Once the navigator is there, the page given up stays shut: a page opened now is the only one.
+    await expect.poll(() => arrived.length).toBe(1);
+    await page.getByText('享政策', { exact: true }).click();
+    const policy = page.locator('iframe[src*="/pages/policy/index?regionAllCity=4401"]');
+    await expect(policy).toBeVisible();
+    await back(page);
+    await expect(policy).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.locator('iframe[src*="/pages/policy/library/detail?id="]')).toHaveCount(0);
+  });
+
   test('a tab whose code could not be fetched is fetched again by a second tap on it', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();

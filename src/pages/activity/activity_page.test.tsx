@@ -104,6 +104,16 @@ describe('ActivityPage', () => {
     expect(pushed(1).props).toEqual({ title: 'C', url: 'https://x.test/t' });
   });
 
+  it('hands a banner for the browser to the URL launcher with its full address, and opens no page', async () => {
+    serve({ banners: [{ imageUrl: 'https://x.test/b.png', url: '/pages/outside', urlType: 2 }] });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<ActivityPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-banner-0'));
+    expect(open.mock.calls).toEqual([[`${Settings.h5BaseUrl}/pages/outside`]]);
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+
   it('shows one still default banner for an empty reply, which does nothing when tapped', async () => {
     serve();
     const open = jest.spyOn(Linking, 'openURL');
