@@ -134,7 +134,7 @@ function lazyStatics(element: React.ReactElement): LazyStatics {
 }
 
 /** The same page with the same arguments; callbacks, made anew for each tap, count as the same. */
-export function sameTarget(a: React.ReactElement, b: React.ReactElement): boolean {
+function sameTarget(a: React.ReactElement, b: React.ReactElement): boolean {
   if (a.type !== b.type) return false;
   const pa = (a.props ?? {}) as Record<string, unknown>;
   const pb = (b.props ?? {}) as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { openInBrowser } from './external_browser';
+import { openInBrowser } from './external_browser.native';
 import { openInBrowser as openInBrowserOnWeb } from './external_browser.web';
 
 // Only web addresses leave the app: phones hand them to the system's URL
