@@ -86,6 +86,38 @@ function snapPositions(scroller: HTMLElement, axis: Axis): number[] {
   return positions;
 }
 
+const GLIDE_MS = 200;
+
+/** A pager gliding to its page after a drag. */
+let glide: { scroller: HTMLElement; frame: number } | null = null;
+
+/**
+ * A pager let go glides to its nearest page; its snapping comes back once it
+ * is there. The glide is ours: the browser's own smooth scroll would be cut
+ * short by the snapping coming back, or by the page changing under it.
+ */
+function settle(scroller: HTMLElement, axis: Axis): void {
+  const read = (): number => (axis === 'x' ? scroller.scrollLeft : scroller.scrollTop);
+  const write = (v: number): void => {
+    if (axis === 'x') scroller.scrollLeft = v;
+    else scroller.scrollTop = v;
+  };
+  const from = read();
+  const to = nearestSnap(from, snapPositions(scroller, axis));
+  const start = performance.now();
+  const step = (now: number): void => {
+    const t = Math.min(1, (now - start) / GLIDE_MS);
+    write(from + (to - from) * (1 - (1 - t) ** 3));
+    if (t < 1) {
+      glide = { scroller, frame: requestAnimationFrame(step) };
+      return;
+    }
+    glide = null;
+    scroller.style.scrollSnapType = '';
+  };
+  glide = { scroller, frame: requestAnimationFrame(step) };
+}
+
 function onPointerDown(e: PointerEvent): void {
   drag = null;
   if (e.pointerType !== 'mouse' || e.button !== 0 || !(e.target instanceof Element) || isTextField(e.target)) return;
@@ -115,6 +147,11 @@ function onPointerMove(e: PointerEvent): void {
     d.dragging = true;
     d.axis = axis;
     d.scroller = scrollerFor(d.target, axis);
+    if (glide && glide.scroller === d.scroller) {
+      // Caught again while gliding: it follows the pointer, and glides once let go.
+      cancelAnimationFrame(glide.frame);
+      glide = null;
+    }
     if (d.scroller) {
       // The pointer moves the area itself; snapping waits for the release.
       if (snaps(d.scroller)) d.scroller.style.scrollSnapType = 'none';
@@ -139,13 +176,7 @@ function finish(e: PointerEvent, released: boolean): void {
   const s = d.scroller;
   if (s) {
     document.documentElement.style.userSelect = '';
-    if (s.style.scrollSnapType === 'none') {
-      const positions = snapPositions(s, d.axis);
-      s.style.scrollSnapType = '';
-      const at = d.axis === 'x' ? s.scrollLeft : s.scrollTop;
-      const to = nearestSnap(at, positions);
-      s.scrollTo(d.axis === 'x' ? { left: to, behavior: 'smooth' } : { top: to, behavior: 'smooth' });
-    }
+    if (s.style.scrollSnapType === 'none') settle(s, d.axis);
   }
   if (released) {
     // The click that ends the drag is no tap; it comes in this same task, if at all.
