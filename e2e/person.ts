@@ -82,3 +82,25 @@ export async function centre(target: Locator): Promise<{ x: number; y: number }>
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/**
+ * Presses the browser's own back (or forward) button: the browser steps to the
+ * entry before (or after) the current one. Unlike page.goBack() it does not wait
+ * for a navigation, which a page may rightly hold back.
+ */
+export async function browserHistoryButton(page: Page, button: 'back' | 'forward' = 'back'): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  const entry = entries[currentIndex + (button === 'back' ? -1 : 1)];
+  if (entry) await cdp.send('Page.navigateToHistoryEntry', { entryId: entry.id });
+  await cdp.detach();
+}
+
+/** Presses the mouse's back (or forward) button, as on a five-button mouse: the browser steps through its history. */
+export async function mouseHistoryButton(page: Page, button: 'back' | 'forward' = 'back'): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: 4, y: 4, button, clickCount: 1 } as const;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', buttons: button === 'back' ? 8 : 16, ...at });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', buttons: 0, ...at });
+  await cdp.detach();
+}

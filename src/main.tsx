@@ -4,6 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { MyApp } from './my_app';
 import { SharedPreferencesUtil } from './utils/shared_preferences/shared_preferences';
 import { configLoading } from './components/loading/loading';
+import { installBrowserInput } from './navigation/browser_input';
 import { lockPortrait } from './platform/orientation';
 import { wechat } from './platform/wechat';
 import { Settings } from './settings';
@@ -51,6 +52,7 @@ function transparentStatusBar(): void {
 /** Start-up, in order. */
 export async function main(register: (root: React.ComponentType) => void = registerRootComponent): Promise<void> {
   register(AppRoot);
+  installBrowserInput();
   try {
     await lockPortrait();
   } catch {

@@ -8,7 +8,8 @@ import { lazyPage } from './lazy_page';
 import { PageStack, pushPage, topPageId } from './page_stack';
 import { TabVisibilityProvider } from './visibility';
 
-function Greeting({ text }: { text: string }): React.JSX.Element {
+// A callback, made anew for each opening, is no other page.
+function Greeting({ text }: { text: string; onDone?: () => void }): React.JSX.Element {
   return <AppText testID="greeting">{text}</AppText>;
 }
 
@@ -100,25 +101,49 @@ describe('a lazily loaded page', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('again');
   });
 
-  it('as a tab, stays after a failed fetch and tries again when shown again', async () => {
+  it.each<[string, (show: (current: number, retaps: number) => void) => void]>([
+    ['shown again', (show) => (show(0, 0), show(1, 0))],
+    ['its bar item is tapped again', (show) => show(1, 1)],
+  ])('as a tab, stays after a failed fetch and tries again when %s', async (_way, again) => {
     const mod = controlledModule();
     const Page = lazyPage(mod.load, 'Greeting', 'tab');
-    const tab = (current: number) => (
-      <TabVisibilityProvider tabIndex={1} currentIndex={current}>
+    const tab = (current: number, retaps: number) => (
+      <TabVisibilityProvider tabIndex={1} currentIndex={current} reselected={retaps}>
         <Page text="服务" />
       </TabVisibilityProvider>
     );
-    const view = render(tab(1));
+    const view = render(tab(1, 0));
     await screen.findByTestId('page-loading');
     await act(async () => mod.fetches[0].reject(new Error('offline')));
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(getOverlayState().overlay).toEqual({ kind: 'toast', text: '网络连接失败，请检查网络' });
 
-    view.rerender(tab(0));
-    view.rerender(tab(1));
+    again((current, retaps) => view.rerender(tab(current, retaps)));
     await act(async () => {});
     expect(mod.fetches).toHaveLength(2);
     await act(async () => mod.fetches[1].resolve({ Greeting }));
     expect(screen.getByTestId('greeting')).toHaveTextContent('服务');
+  });
+
+  it('asked for again while its code is on its way, opens no second page', async () => {
+    const mod = controlledModule();
+    const Page = lazyPage(mod.load, 'Greeting', 'native');
+    const Other = lazyPage(mod.load, 'Greeting', 'native');
+    render(<App />);
+    await screen.findByTestId('root');
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => void (first = pushPage(<Page text="一" onDone={() => undefined} />)));
+    await screen.findByTestId('page-loading');
+    const opened = topPageId();
+    await act(async () => void (second = pushPage(<Page text="一" onDone={() => undefined} />)));
+    expect(topPageId()).toBe(opened);
+    expect(second).toBe(first);
+    // Other arguments, or another page, open their own.
+    await act(async () => void pushPage(<Page text="二" />));
+    expect(topPageId()).not.toBe(opened);
+    const third = topPageId();
+    await act(async () => void pushPage(<Other text="二" />));
+    expect(topPageId()).not.toBe(third);
   });
 });

@@ -1,45 +1,22 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { EasyLoading, showLoadingIndicator } from '../components/loading/loading';
-import { getOverlayState } from '../components/loading/overlay_store';
+import React, { useEffect, useState } from 'react';
 import { codeUnavailable } from './code_unavailable';
+import { PageLoading, type PageKind } from './page_loading';
 import { closePage, usePageOptional } from './page_stack';
-import { useOnFullyVisible } from './visibility';
+import { useOnFullyVisible, useOnTabReselected } from './visibility';
 
 // Pages reached through `import()`: on the web build each is a chunk of its
 // own, fetched the first time the page is shown; phones keep one bundle, where
 // the import resolves at once.
 
-/** What the page is, for the look it has while its code arrives. */
-export type PageKind = 'hosted' | 'native' | 'tab';
-
-const BACKGROUND: Record<PageKind, string> = {
-  // A hosted page's look during its opening animation: a white box under the loading overlay.
-  hosted: '#ffffff',
-  native: '#F4F7FC',
-  tab: '#F4F7FC',
-};
-
-/** Shows the loading overlay while mounted; takes it along unless something has shown another since. */
-function useLoadingOverlay(shown: boolean): void {
-  useLayoutEffect(() => {
-    if (!shown) return;
-    showLoadingIndicator();
-    const mine = getOverlayState().serial;
-    return () => {
-      if (getOverlayState().serial === mine) EasyLoading.dismiss();
-    };
-  }, [shown]);
-}
-
-function PageLoading({ kind, failed }: { kind: PageKind; failed: boolean }): React.JSX.Element {
-  useLoadingOverlay(!failed);
-  return <View style={[styles.fill, { backgroundColor: BACKGROUND[kind] }]} testID="page-loading" />;
-}
+export type { PageKind };
 
 export interface LazyPage<P> extends React.FC<P> {
   /** The page's own component, once its code is there. */
   load(): Promise<React.ComponentType<P>>;
+  /** Whether its code is there. */
+  isLoaded(): boolean;
+  /** The look it has until then. */
+  readonly pageKind: PageKind;
 }
 
 /** A page's props; a page that takes none takes an empty object. */
@@ -49,7 +26,7 @@ type PropsOf<C> = C extends React.ComponentType<infer P> ? (unknown extends P ? 
  * The page exported as `name` by the module that `load` imports. Until its
  * code has come the page shows the loading look of its kind. A failed fetch
  * shows the connection toast; a pushed page then closes, a tab tries again
- * when it is shown again.
+ * when it is shown again or its bar item is tapped again.
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K, kind: PageKind): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
@@ -104,19 +81,22 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K, 
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [Page, attempt]);
 
-    useOnFullyVisible(() => {
+    const retry = (): void => {
       if (kind === 'tab' && failed) {
         setFailed(false);
         setAttempt((n) => n + 1);
       }
-    });
+    };
+    useOnFullyVisible(retry);
+    // A tab left blank by a failed fetch is tried again by a second tap on its bar item.
+    useOnTabReselected(retry);
 
     if (Page) return React.createElement(Page as React.ComponentType<object>, props as object);
     return <PageLoading kind={kind} failed={failed} />;
   }
   Lazy.displayName = `Lazy(${String(name)})`;
   Lazy.load = fetchPage;
+  Lazy.isLoaded = (): boolean => loaded !== null;
+  Lazy.pageKind = kind;
   return Lazy;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lazyPage } from './lazy_page';
 import { AppText } from '../components/text/app_text';
@@ -15,6 +15,7 @@ import { TabVisibilityProvider } from './visibility';
 import { initAppScheme } from './app_scheme';
 import { _handleMethod } from './push_click';
 import { createExitGuard } from './exit_guard';
+import { addBackKeyListener, exitApp } from './back_key';
 
 const ServicePage = lazyPage(() => import('../pages/service/service_page'), 'ServicePage', 'tab');
 const ActivityPage = lazyPage(() => import('../pages/activity/activity_page'), 'ActivityPage', 'tab');
@@ -130,6 +131,7 @@ export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.E
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(tab);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  const [retaps, setRetaps] = useState<readonly number[]>(() => TABS.map(() => 0));
   const [guard] = useState(() => createExitGuard((text) => Toast.show(text)));
   const isTop = page?.isTop ?? true;
 
@@ -147,18 +149,19 @@ export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.E
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'android' || !isTop) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (guard._exitHandle()) BackHandler.exitApp();
+    // iPhones have no back key; on the web build it is the browser's back.
+    if (Platform.OS === 'ios' || !isTop) return;
+    return addBackKeyListener('shell', () => {
+      if (guard._exitHandle()) exitApp();
       return true;
     });
-    return () => sub.remove();
   }, [guard, isTop]);
 
   // The same elements on every drawing: a change of the shell's own state does not draw the tabs again.
   const pages = useMemo(() => TABS.map((_, i) => pageFor(i, serviceSubTab)), [serviceSubTab]);
 
   const select = (i: number): void => {
+    if (i === current) setRetaps((r) => r.map((n, j) => (j === i ? n + 1 : n)));
     setCurrent(i);
     setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
   };
@@ -171,7 +174,7 @@ export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.E
           if (!mounted) return null;
           return (
             <View key={item.label} style={[StyleSheet.absoluteFill, i !== current && styles.hidden]} testID={`tab-page-${i}`}>
-              <TabVisibilityProvider tabIndex={i} currentIndex={current}>
+              <TabVisibilityProvider tabIndex={i} currentIndex={current} reselected={retaps[i]}>
                 {pages[i]}
               </TabVisibilityProvider>
             </View>

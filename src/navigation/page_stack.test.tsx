@@ -66,3 +66,19 @@ describe('pages with results', () => {
     expect(seen).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('pages asked for before the navigator is there', () => {
+  it('wait for it, and the same page asked for twice opens once and hands both openers its result', async () => {
+    const first = pushPage(<Probe id="early" />);
+    const again = pushPage(<Probe id="early" />);
+    const other = pushPage(<Probe id="other" />);
+    expect(again).toBe(first);
+    expect(other).not.toBe(first);
+    render(<PageStack root={<Probe id="root" />} />);
+    await screen.findByTestId('other');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Base', 'Page', 'Page']);
+    act(() => popPage());
+    act(() => popPage({ done: true }));
+    await expect(again).resolves.toEqual({ done: true });
+  });
+});

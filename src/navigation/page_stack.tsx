@@ -1,8 +1,10 @@
 import React, { createContext, startTransition, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { addBackKeyListener } from './back_key';
 import { codeUnavailable } from './code_unavailable';
 import { navigatorInBundle } from './navigator_in_bundle';
+import { PageLoading, type PageKind } from './page_loading';
 
 // The tab shell is the root page, drawn here directly; the navigator holds the
 // pages pushed over it and is loaded after the first screen has been drawn
@@ -20,6 +22,7 @@ export interface PageOptions {
 interface Entry {
   element: React.ReactElement;
   options: PageOptions;
+  result: Promise<unknown>;
   resolve: (result: unknown) => void;
   settled: boolean;
   /** Registered but not yet on the stack. */
@@ -37,7 +40,7 @@ function register(element: React.ReactElement, options: PageOptions, pending: bo
   const id = `page-${nextId++}`;
   let resolve!: (v: unknown) => void;
   const result = new Promise<unknown>((r) => (resolve = r));
-  registry.set(id, { element, options, resolve, settled: false, pending });
+  registry.set(id, { element, options, result, resolve, settled: false, pending });
   return { id, result };
 }
 
@@ -147,9 +150,45 @@ function liveNavigator(): Navigator | null {
   return navigator?.navigationRef.isReady() ? navigator : null;
 }
 
+/** A lazy page's own statics: whether its code is there, and the look it has until then. */
+type LazyStatics = { isLoaded?: () => boolean; pageKind?: PageKind };
+
+function lazyStatics(element: React.ReactElement): LazyStatics {
+  const type = element.type as unknown;
+  return typeof type === 'function' || (typeof type === 'object' && type !== null) ? (type as LazyStatics) : {};
+}
+
+/** The same page with the same arguments; callbacks, made anew for each tap, count as the same. */
+function sameTarget(a: React.ReactElement, b: React.ReactElement): boolean {
+  if (a.type !== b.type) return false;
+  const pa = (a.props ?? {}) as Record<string, unknown>;
+  const pb = (b.props ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  if (keys.length !== Object.keys(pb).length) return false;
+  return keys.every((k) => Object.is(pa[k], pb[k]) || (typeof pa[k] === 'function' && typeof pb[k] === 'function'));
+}
+
+/**
+ * A page of that target still on its way: waiting for the navigator, or on
+ * top with its code not yet there. A second tap then opens nothing more.
+ */
+function openingPage(element: React.ReactElement): Entry | undefined {
+  const top = liveNavigator()?.pageIds().at(-1);
+  for (const [id, entry] of registry) {
+    if (id === rootId || entry.settled || !sameTarget(entry.element, element)) continue;
+    if (entry.pending) return entry;
+    if (id === top && lazyStatics(entry.element).isLoaded?.() === false) return entry;
+  }
+  return undefined;
+}
+
 /** Pushes a page; resolves with its result, or undefined when it goes any other way. */
 export function pushPage<T = unknown>(element: React.ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+  const opening = openingPage(element);
+  if (opening) return opening.result as Promise<T | undefined>;
   const { id, result } = register(element, options, true);
+  // Until the navigator has it, the page's loading look shows in its place.
+  notify();
   // A page asked for while the navigator starts up (a launch link) waits for it.
   readyNavigator().then(
     (nav) => {
@@ -162,9 +201,40 @@ export function pushPage<T = unknown>(element: React.ReactElement, options: Page
       codeUnavailable(err);
       settle(id, undefined);
       registry.delete(id);
+      notify();
     },
   );
   return result as Promise<T | undefined>;
+}
+
+/** The pages asked for that the navigator does not hold yet, oldest first. */
+function waitingIds(): string[] {
+  const ids: string[] = [];
+  for (const [id, entry] of registry) if (id !== rootId && entry.pending && !entry.settled) ids.push(id);
+  return ids;
+}
+
+/** The look of the newest page waiting for the navigator, or null when none waits. */
+function waitingLook(): PageKind | null {
+  if (liveNavigator()) return null;
+  const id = waitingIds().at(-1);
+  const entry = id ? registry.get(id) : undefined;
+  return entry ? (lazyStatics(entry.element).pageKind ?? 'native') : null;
+}
+
+/** The back key over the pushed pages: the top one goes back (its own override may hold it), a waiting one is given up. */
+function backOnPages(): boolean {
+  const nav = liveNavigator();
+  if (nav && nav.pageIds().length > 0) {
+    nav.goBack();
+    return true;
+  }
+  const waiting = waitingIds().at(-1);
+  if (waiting === undefined) return false;
+  settle(waiting, undefined);
+  registry.delete(waiting);
+  notify();
+  return true;
 }
 
 /** Closes the page with the given id, handing its opener the result. */
@@ -392,13 +462,22 @@ export function PageStack({ root }: { root: React.ReactElement }): React.JSX.Ele
     },
     [],
   );
+  // Phones' navigator takes the back key itself.
+  useEffect(() => addBackKeyListener('pages', backOnPages), []);
   const currentRoot = useSyncExternalStore(subscribe, () => rootId ?? firstRoot);
   const covered = useSyncExternalStore(subscribe, () => pushedIds.length > 0);
+  const waiting = useSyncExternalStore(subscribe, waitingLook);
   const nav = useNavigatorSoon();
   const Stack = nav?.StackNavigator;
   return (
     <View style={styles.fill}>
       <RootPage key={currentRoot} pageId={currentRoot} covered={covered} />
+      {waiting ? (
+        // Takes the taps as the page will: nothing under it opens meanwhile.
+        <View style={StyleSheet.absoluteFill} testID="page-waiting">
+          <PageLoading kind={waiting} />
+        </View>
+      ) : null}
       {Stack ? (
         <View
           style={[StyleSheet.absoluteFill, !covered && HIDE_COVERED ? styles.hidden : null]}

@@ -62,6 +62,11 @@ export function popRoute(pageId: string): void {
   navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
 }
 
+/** The back key's step on the top page: its own override, if any, may hold it. */
+export function goBack(): void {
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 export function resetRoutes(): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Base' }] }));
 }

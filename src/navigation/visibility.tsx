@@ -6,6 +6,8 @@ import { usePageOptional } from './page_stack';
 interface TabVisibility {
   tabIndex: number;
   currentIndex: number;
+  /** How often this tab's bar item has been tapped while the tab was shown. */
+  reselected?: number;
 }
 
 const TabContext = createContext<TabVisibility | null>(null);
@@ -13,9 +15,10 @@ const TabContext = createContext<TabVisibility | null>(null);
 export function TabVisibilityProvider({
   tabIndex,
   currentIndex,
+  reselected = 0,
   children,
 }: TabVisibility & { children: React.ReactNode }): React.JSX.Element {
-  const value = useMemo(() => ({ tabIndex, currentIndex }), [tabIndex, currentIndex]);
+  const value = useMemo(() => ({ tabIndex, currentIndex, reselected }), [tabIndex, currentIndex, reselected]);
   return <TabContext.Provider value={value}>{children}</TabContext.Provider>;
 }
 
@@ -38,6 +41,21 @@ export function useOnFullyVisible(callback: () => void): void {
   useEffect(() => {
     if (visible) latest.current();
   }, [visible]);
+}
+
+/** Runs the callback each time the bar item of the tab it is in is tapped while that tab shows. */
+export function useOnTabReselected(callback: () => void): void {
+  const count = useContext(TabContext)?.reselected ?? 0;
+  const latest = useRef(callback);
+  const seen = useRef(count);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (count === seen.current) return;
+    seen.current = count;
+    latest.current();
+  }, [count]);
 }
 
 /** A rectangle in window coordinates. */

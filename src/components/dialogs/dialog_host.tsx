@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { addBackKeyListener } from '../../navigation/back_key';
 import { focusDialog, rememberFocus, restoreFocus, trapFocus, type FocusMark } from './dialog_focus';
 
 // Dialogs and bottom sheets live in one host above the page stack, so that any
@@ -203,11 +204,10 @@ export function DialogHost(): React.JSX.Element | null {
   useEffect(() => {
     if (shown.length === 0) return;
     const top = shown[shown.length - 1];
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackKeyListener('dialog', () => {
       if (top.backDismissible) void closeAppDialog(top.id);
       return true;
     });
-    return () => sub.remove();
   }, [shown]);
 
   if (shown.length === 0) return null;

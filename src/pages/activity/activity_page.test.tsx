@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityApi } from '../../api/activity';
 import { fingerDrag } from '../../components/refresh/list_gestures.fixture';
@@ -142,6 +142,16 @@ describe('ActivityPage', () => {
     fireEvent.press(screen.getByTestId('activity-topic-1'));
     expect(pushed(0).props).toEqual({ title: '主题活动详情', url: `${Settings.h5BaseUrl}/pages/topic?id=1` });
     expect(pushed(1).props).toEqual({ title: 'C', url: 'https://x.test/t' });
+  });
+
+  it('hands a banner for the browser to the URL launcher with its full address, and opens no page', async () => {
+    serve({ banners: [{ imageUrl: 'https://x.test/b.png', url: '/pages/outside', urlType: 2 }] });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<ActivityPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-banner-0'));
+    expect(open.mock.calls).toEqual([[`${Settings.h5BaseUrl}/pages/outside`]]);
+    expect(pushPage).not.toHaveBeenCalled();
   });
 
   it('shows one still default banner for an empty reply, which does nothing when tapped', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Linking, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { lazyPage } from '../../navigation/lazy_page';
 import { ActivityApi } from '../../api/activity';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
@@ -9,6 +9,7 @@ import { allWorked } from '../../components/refresh/refresh_outcome';
 import { AppText } from '../../components/text/app_text';
 import { useLatestRequest } from '../../hooks/latest_request';
 import { pushPage } from '../../navigation/page_stack';
+import { openInBrowser } from '../../platform/external_browser';
 import { Settings } from '../../settings';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
@@ -136,7 +137,7 @@ export function ActivityPage(): React.JSX.Element {
     const target = banner ? bannerTarget(banner) : null;
     if (!target) return;
     if (target.kind === 'page') void pushPage(<ActivityBannerDetailPage url={target.url} />);
-    else Linking.openURL(target.url).catch(ignore);
+    else void openInBrowser(target.url);
   };
   const onTopicTap = (i: number): void => {
     const topic = topicList[i];

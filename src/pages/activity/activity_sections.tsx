@@ -8,6 +8,7 @@ import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_head
 import { AppText } from '../../components/text/app_text';
 import { activityBgColors } from '../../utils/activity/activity_bg_colors';
 import { ossImageCompress } from '../../utils/image/oss_image';
+import { ownSidewaysPan } from '../../platform/sideways_pan';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { handleActivityTime } from '../../utils/time/time_format';
 
@@ -194,7 +195,7 @@ function Carousel({ list, onTap }: { list: ActivityBanner[]; onTap: (i: number) 
   }, [motion, loops, turnKey]);
 
   return (
-    <View testID="activity-carousel" style={{ height: w(143), marginHorizontal: w(14), borderRadius: r(8), overflow: 'hidden' }} {...handlers}>
+    <View testID="activity-carousel" style={[{ height: w(143), marginHorizontal: w(14), borderRadius: r(8), overflow: 'hidden' }, ownSidewaysPan]} {...handlers}>
       <Animated.View
         testID="activity-carousel-row"
         style={{ flexDirection: 'row', width: width * Math.max(1, pages.length), height: w(143), transform: [{ translateX: motion.x }] }}

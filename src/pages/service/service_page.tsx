@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppText } from '../../components/text/app_text';
+import { ownSidewaysScroll } from '../../platform/sideways_pan';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { sp, w } from '../../utils/screen/screen_util';
 import { IURCooperationPage } from './iur_cooperation';
@@ -93,7 +94,7 @@ export function ServicePage({ index }: { index: number }): React.JSX.Element {
           placed.current = true;
           scroller.current?.scrollTo({ x: initial * width, y: 0, animated: false });
         }}
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, ownSidewaysScroll]}
       >
         {TITLES.map((title, i) => (
           <View key={title} style={{ width, flex: 1 }}>

@@ -1,6 +1,7 @@
 import React, { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf, Settings } from '../../settings';
+import { frameNavigated } from '../browser_history';
 import { HandlerRegistry, parsePosted, routePosted } from './bridge_core';
 import { bridgeShimSource, cookieDeletionAssignment, newBridgeToken } from './shim';
 import type { WebViewController, WebViewHostProps } from './types';
@@ -148,6 +149,11 @@ class FrameHost {
     this.loadStarted(this.href());
     this.install();
     this.props().onProgress?.({ progress: 0.1 });
+    // The frame's own steps share the browser's history with the app's.
+    frameNavigated();
+    const win = doc.defaultView as (Window & { navigation?: EventTarget }) | null;
+    if (win?.navigation) win.navigation.addEventListener('currententrychange', frameNavigated);
+    else win?.addEventListener('hashchange', frameNavigated);
     doc.defaultView?.addEventListener('pagehide', () => {
       if (this.doc !== doc || this.frame === null) return;
       if (!this.ownNavigation) this.expectedUrl = undefined;

@@ -27,8 +27,16 @@ function indexOr0(list: readonly string[], value: string | undefined): number {
 
 function Column({ items, selected, onPick, testID }: { items: readonly string[]; selected: number; onPick: (i: number) => void; testID: string }): React.JSX.Element {
   const [start] = useState(() => ({ x: 0, y: Math.max(0, (selected - Math.floor(VISIBLE_ROWS / 2)) * h(ROW_HEIGHT)) }));
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  // react-native-web ignores contentOffset: there the column scrolls to it once its rows are laid out.
+  const place = (): void => {
+    if (placed.current) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: start.x, y: start.y, animated: false });
+  };
   return (
-    <ScrollView style={styles.column} contentOffset={start} role="radiogroup" testID={testID}>
+    <ScrollView ref={scroller} style={styles.column} contentOffset={start} onContentSizeChange={place} role="radiogroup" testID={testID}>
       {items.map((item, i) => (
         <Pressable
           key={item}

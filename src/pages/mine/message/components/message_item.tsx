@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { MessageRecord } from '../../../../api/types';
 import { AppText } from '../../../../components/text/app_text';
+import { ownSidewaysScroll } from '../../../../platform/sideways_pan';
 import { h, r, sp, w } from '../../../../utils/screen/screen_util';
 
 const tickOn = require('../../../../../assets/images/login/agreement_icon.png');
@@ -72,7 +73,7 @@ function MessageItem({
   const { width } = useWindowDimensions();
   const picked = record.id !== undefined && selected.includes(record.id);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={styles.cell} testID={`message-item-${record.id}`}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={[styles.cell, ownSidewaysScroll]} testID={`message-item-${record.id}`}>
       <Pressable style={[styles.card, { width: width - w(30) }]} onPress={() => (batch ? onToggle(record) : undefined)}>
         <View style={styles.firstLine}>
           {batch ? (
