@@ -81,9 +81,9 @@ test.describe("the browser's back is the back key", () => {
       await expect(toast(page, EXIT_TOAST)).toBeVisible();
       await expect(page.getByTestId('mine-page')).toBeVisible();
 
-      // The page the browser came from.
+      // The page the browser came from: the site's page where the login was stored.
       await back(page);
-      await expect(page).toHaveURL(/\/api\/health$/);
+      await expect(page).toHaveURL(/\/h5\/$/);
     });
   }
 

@@ -45,7 +45,6 @@ export function bannerTarget(banner: ActivityBanner): { kind: 'page' | 'browser'
   return { kind: urlType === 1 || urlType === undefined || urlType === null ? 'page' : 'browser', url };
 }
 
-const ignore = (): void => undefined;
 const failed = (): boolean => false;
 
 export function ActivityPage(): React.JSX.Element {
