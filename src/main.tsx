@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { Platform, StatusBar } from 'react-native';
 import { MyApp } from './my_app';
 import { SharedPreferencesUtil } from './utils/shared_preferences/shared_preferences';
+import { PrefKeys } from './utils/shared_preferences/keys';
 import { configLoading } from './components/loading/loading';
 import { installBrowserInput } from './navigation/browser_input';
 import { lockPortrait } from './platform/orientation';
@@ -66,7 +67,7 @@ export async function main(register: (root: React.ComponentType) => void = regis
     console.warn('the store could not be opened', e);
   }
   showRoot(<MyApp />);
-  if (SharedPreferencesUtil.getBool('isAgreement')) void _initWeChat();
+  if (SharedPreferencesUtil.getBool(PrefKeys.isAgreement)) void _initWeChat();
   configLoading();
   transparentStatusBar();
 }

@@ -9,10 +9,10 @@ import { Settings } from '../../settings';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { WeChatUtil } from '../../utils/share/wechat_util';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../utils/shared_preferences/keys';
 
 const PrivacyAgreementPage = lazyPage(() => import('../mine/setting/privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
-export const AGREEMENT_KEY = 'isAgreement';
 const AGREEMENT_TITLE = '欢迎使用澜屹产业创新服务平台';
 
 export interface AgreementDocument {
@@ -43,7 +43,7 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
     busy.current = true;
     await close();
     try {
-      await SharedPreferencesUtil.setBool(AGREEMENT_KEY);
+      await SharedPreferencesUtil.setBool(PrefKeys.isAgreement);
     } catch (err) {
       // The flag holds for this run all the same.
       console.warn('storing the agreement failed', err);

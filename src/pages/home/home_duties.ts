@@ -4,6 +4,7 @@ import { showGeneralPop } from '../../components/dialogs/general_pop';
 import { AppUtil } from '../../utils/app_util/app_util';
 import { checkAppVersion } from '../../utils/app_util/show_versionupdate_pop';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../utils/shared_preferences/keys';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
 
 // Duties of the whole app that the home tab carries when it is created: the
@@ -30,12 +31,12 @@ function loadAgreementPop(): Promise<AgreementPop> {
  * code at once, so that it can show two seconds later even without a network.
  */
 export function prepareStartupChecks(): void {
-  if (!SharedPreferencesUtil.getBool('isAgreement')) void loadAgreementPop().catch(() => undefined);
+  if (!SharedPreferencesUtil.getBool(PrefKeys.isAgreement)) void loadAgreementPop().catch(() => undefined);
 }
 
 /** Two seconds in: the agreement dialog while it has not been accepted, and the network check in every case. */
 export function runStartupChecks(checkNetwork: () => void): void {
-  if (!SharedPreferencesUtil.getBool('isAgreement')) {
+  if (!SharedPreferencesUtil.getBool(PrefKeys.isAgreement)) {
     loadAgreementPop()
       .then(({ showUserAgreementPop }) => showUserAgreementPop(checkNetwork))
       .catch(() => undefined);
@@ -83,10 +84,10 @@ export async function checkH5UpdateVersion(): Promise<void> {
     if (answer?.code !== 1 || answer.data === undefined || answer.data === null) return;
     const raw = answer.data.versionNumber;
     const newest = (typeof raw === 'string' ? raw : DEFAULT_VERSION).replace(/[Vv]/g, '');
-    const stored = SharedPreferencesUtil.getValue<string>('h5VersionNumber');
+    const stored = SharedPreferencesUtil.getValue<string>(PrefKeys.h5VersionNumber);
     const current = typeof stored === 'string' ? stored : DEFAULT_VERSION;
     if (AppUtil.isUpdateVersion(newest, current)) void PushWebPage._clearCache();
-    await SharedPreferencesUtil.setValue('h5VersionNumber', newest);
+    await SharedPreferencesUtil.setValue(PrefKeys.h5VersionNumber, newest);
   } catch {
     // The request road has shown its message already.
   }

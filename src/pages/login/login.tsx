@@ -13,6 +13,7 @@ import { closePage, popPage, pushPage, usePageOptional } from '../../navigation/
 import { Settings } from '../../settings';
 import { h, sp, w } from '../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../utils/shared_preferences/keys';
 import { Validate } from '../../utils/validate/validate';
 import { BLUE, CodeButton, FieldRow, GREY, LoginScaffold, MainButton, VerifyRow } from './components/login_widgets';
 import { showPopVerify } from './components/slider_verify';
@@ -153,9 +154,9 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
       if (typeof ticket !== 'string' || ticket === '') return Toast.show('登录失败');
       const name = answer.data?.name;
       Toast.show('登录成功');
-      void SharedPreferencesUtil.setValue('login_ticket', ticket).catch(() => undefined);
-      void SharedPreferencesUtil.setValue('loginConsoleIdentifier', typeof name === 'string' ? name : '').catch(() => undefined);
-      void SharedPreferencesUtil.setValue('loginPhone', typed).catch(() => undefined);
+      void SharedPreferencesUtil.setValue(PrefKeys.loginTicket, ticket).catch(() => undefined);
+      void SharedPreferencesUtil.setValue(PrefKeys.loginConsoleIdentifier, typeof name === 'string' ? name : '').catch(() => undefined);
+      void SharedPreferencesUtil.setValue(PrefKeys.loginPhone, typed).catch(() => undefined);
       close(answer);
       callBack?.(answer);
     });

@@ -4,8 +4,8 @@ import { showUploadAvatarPop } from '../../components/dialogs/upload_avatar_pop'
 import { EasyLoading, Toast } from '../../components/loading/loading';
 import { imagePicker, type PickResult } from '../../platform/image_picker';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../utils/shared_preferences/keys';
 
-export const FIRST_OPEN_CAMERA_KEY = 'isFirstOpenCamera';
 export const CAMERA_TOAST = '是否允许打开相机用户上传头像或添加反馈图片?';
 const CAMERA_TOAST_MS = 5000;
 export const CAMERA_SETTINGS_TIP = '相机权限未开启，是否允许去手机设置中打开用户上传头像?';
@@ -36,13 +36,13 @@ function picked(result: PickResult): PickedFile | null {
 
 /** Camera: a denied permission asks for it (toast the first time, dialog later), then the camera opens anyway. */
 export async function pickFromCamera(): Promise<PickedFile | null> {
-  const askedBefore = SharedPreferencesUtil.getBool(FIRST_OPEN_CAMERA_KEY);
+  const askedBefore = SharedPreferencesUtil.getBool(PrefKeys.isFirstOpenCamera);
   const status = await imagePicker().cameraPermission();
   if (status === 'denied') {
     if (askedBefore) showPermissionPop();
     else EasyLoading.showToast(CAMERA_TOAST, { top: true, durationMs: CAMERA_TOAST_MS });
   }
-  void SharedPreferencesUtil.setBool(FIRST_OPEN_CAMERA_KEY).catch(() => undefined);
+  void SharedPreferencesUtil.setBool(PrefKeys.isFirstOpenCamera).catch(() => undefined);
   return picked(await imagePicker().pickFromCamera());
 }
 

@@ -8,6 +8,7 @@ import { allWorked } from '../../components/refresh/refresh_outcome';
 import type { TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { isLogin } from '../../utils/login_status/login_status';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../utils/shared_preferences/keys';
 
 /** What the user-centre tab draws. */
 export interface MineData {
@@ -86,7 +87,7 @@ export class MineLoader {
       () => MineApi.getPersonalInfo(),
       (data) => {
         const info = data ?? {};
-        void SharedPreferencesUtil.setValue('currentUserId', info.userId ?? null).catch(() => undefined);
+        void SharedPreferencesUtil.setValue(PrefKeys.currentUserId, info.userId ?? null).catch(() => undefined);
         this.apply(() => ({ personalInfo: info, showPopMessage: info.isPopMessage === 1 }));
       },
     );

@@ -107,7 +107,7 @@ describe('failures', () => {
     await SharedPreferencesUtil.setBool('isAgreement');
   }
 
-  const loginKeys = () => ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'].map((k) => SharedPreferencesUtil.getValue(k) !== undefined);
+  const loginKeys = () => (['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'] as const).map((k) => SharedPreferencesUtil.getValue(k) !== undefined);
 
   it.each([
     ['401 with a JSON msg', { status: 401, body: '{"code":401,"msg":"登录已失效，请重新登录","data":null}' }, '登录已失效，请重新登录', false],

@@ -1,4 +1,5 @@
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
+import { PrefKeys, type PrefKey } from '../shared_preferences/keys';
 
 /** The stored login pair: the cookie name the login answer gave, and the ticket. */
 export interface LoginCookie {
@@ -6,7 +7,7 @@ export interface LoginCookie {
   ticket: string;
 }
 
-function stored(key: string): string {
+function stored(key: PrefKey): string {
   const v = SharedPreferencesUtil.getValue<unknown>(key);
   if (v === undefined || v === null) return '';
   return typeof v === 'string' ? v : String(v);
@@ -14,7 +15,7 @@ function stored(key: string): string {
 
 /** Both keys as stored, each the empty text when absent. */
 export function readLoginCookie(): LoginCookie {
-  return { identifier: stored('loginConsoleIdentifier'), ticket: stored('login_ticket') };
+  return { identifier: stored(PrefKeys.loginConsoleIdentifier), ticket: stored(PrefKeys.loginTicket) };
 }
 
 // A separator or a line break would smuggle a second pair (or a header) in.

@@ -22,7 +22,7 @@ describe('stored values as the platform holds them', () => {
     ['a version text keeps its quotes on disk', 'h5VersionNumber', '2.1.0', '"2.1.0"', '2.1.0'],
     ['a list of maps is its JSON array', 'industryField', [{ id: 1, label: 'x' }], '[{"id":1,"label":"x"}]', [{ id: 1, label: 'x' }]],
     ['a number is its JSON text', 'currentUserId', 42, '42', 42],
-  ])('%s', async (_name, key, value, raw, back) => {
+  ] as const)('%s', async (_name, key, value, raw, back) => {
     await SharedPreferencesUtil.setValue(key, value);
     expect(await AsyncStorage.getItem(`lanyi.${key}`)).toBe(raw);
     await reload();
@@ -66,7 +66,7 @@ describe('login state and logouts', () => {
 
   async function loggedInAgreed(): Promise<void> {
     await SharedPreferencesUtil.setBool('isAgreement');
-    for (const k of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId']) {
+    for (const k of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'] as const) {
       await SharedPreferencesUtil.setValue(k, k === 'currentUserId' ? 7 : `v-${k}`);
     }
     await SharedPreferencesUtil.setValue('h5VersionNumber', '1.2.0');
@@ -76,7 +76,7 @@ describe('login state and logouts', () => {
     await loggedInAgreed();
     removeSharedPreferenceDataWithKey();
     expect(isLogin()).toBe(false);
-    for (const k of ['loginPhone', 'loginConsoleIdentifier', 'currentUserId']) {
+    for (const k of ['loginPhone', 'loginConsoleIdentifier', 'currentUserId'] as const) {
       expect(SharedPreferencesUtil.getValue(k)).toBeUndefined();
     }
     expect(SharedPreferencesUtil.getBool('isAgreement')).toBe(true);

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../platform/secure_store';
+import { PrefKeys, type PrefKey } from './keys';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 /** Keys kept in the platform's secure storage instead of the plain store. */
-const SECURE_KEYS = new Set(['login_ticket']);
+const SECURE_KEYS = new Set<string>([PrefKeys.loginTicket]);
 /** Namespace of our keys in the plain store, so init and clear touch nothing else. */
 const PREFIX = 'lanyi.';
 
@@ -53,7 +54,7 @@ export class SharedPreferencesUtil {
   }
 
   /** The stored value decoded from JSON; undefined when absent, null or not JSON. */
-  static getValue<T = JsonValue>(key: string): T | undefined {
+  static getValue<T = JsonValue>(key: PrefKey): T | undefined {
     const raw = SharedPreferencesUtil.memory.get(key);
     if (raw === undefined) return undefined;
     try {
@@ -65,21 +66,21 @@ export class SharedPreferencesUtil {
   }
 
   /** Stores the JSON text of the value. */
-  static setValue(key: string, value: JsonValue | object): Promise<void> {
+  static setValue(key: PrefKey, value: JsonValue | object): Promise<void> {
     return SharedPreferencesUtil.write(key, JSON.stringify(value));
   }
 
   /** The stored flag; false when absent. */
-  static getBool(key: string): boolean {
+  static getBool(key: PrefKey): boolean {
     return SharedPreferencesUtil.memory.get(key) === 'true';
   }
 
   /** Flags are only ever set to true. */
-  static setBool(key: string): Promise<void> {
+  static setBool(key: PrefKey): Promise<void> {
     return SharedPreferencesUtil.write(key, 'true');
   }
 
-  static remove(key: string): Promise<void> {
+  static remove(key: PrefKey): Promise<void> {
     SharedPreferencesUtil.memory.delete(key);
     return SECURE_KEYS.has(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(PREFIX + key);
   }
@@ -95,7 +96,7 @@ export class SharedPreferencesUtil {
     return Promise.resolve();
   }
 
-  private static write(key: string, raw: string): Promise<void> {
+  private static write(key: PrefKey, raw: string): Promise<void> {
     SharedPreferencesUtil.memory.set(key, raw);
     return SECURE_KEYS.has(key) ? secureStore.setItem(key, raw) : AsyncStorage.setItem(PREFIX + key, raw);
   }

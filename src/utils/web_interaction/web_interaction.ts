@@ -2,6 +2,7 @@ import { EasyLoading } from '../../components/loading/loading';
 import { originOf } from '../../settings';
 import type { WebViewController } from '../../platform/webview/types';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
+import { PrefKeys } from '../shared_preferences/keys';
 
 export const LOGIN_COOKIE_NAME = 'kvq-application-token';
 
@@ -30,7 +31,7 @@ export function loginCookieStatement(ticket: string): string | null {
 }
 
 function storedTicket(): string {
-  const ticket = SharedPreferencesUtil.getValue('login_ticket');
+  const ticket = SharedPreferencesUtil.getValue(PrefKeys.loginTicket);
   return typeof ticket === 'string' ? ticket : '';
 }
 

@@ -9,6 +9,7 @@ import { AppText } from '../../../components/text/app_text';
 import { LatestRequest } from '../../../hooks/latest_request';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { CityMapPage, type CityMapPageState } from '../chart/city_map';
 import { openEnterpriseList } from '../chart/enterprise_list_link';
 import { enterpriseListPath, industryFilter, shortLabel, unrestrictedIndustry } from '../chart/enterprise_query';
@@ -21,9 +22,6 @@ import { codeUnavailable } from '../../../navigation/code_unavailable';
 const AREA_ICON = require('../../../../assets/images/general/dizhi.png');
 const INDUSTRY_ICON = require('../../../../assets/images/general/mokuaijiantou_blocks-and-arrows.png');
 const ARROW_DOWN = require('../../../../assets/images/general/arrow-down.png');
-
-/** The stored industry tree, unrestricted entry included. */
-export const INDUSTRY_FIELD_KEY = 'industryField';
 
 /** What the home tab may call on the chart. */
 export interface EnterpriseChartState {
@@ -95,13 +93,13 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
         if (answer?.code !== 1) return;
         const tree = [unrestrictedIndustry(), ...(Array.isArray(answer.data) ? answer.data : [])];
         industryTree.current = tree;
-        return SharedPreferencesUtil.setValue(INDUSTRY_FIELD_KEY, tree);
+        return SharedPreferencesUtil.setValue(PrefKeys.industryField, tree);
       })
       .catch(() => undefined);
   };
 
   const localIndustryFieldList = (): IndustryNode[] | undefined => {
-    const stored = SharedPreferencesUtil.getValue<IndustryNode[]>(INDUSTRY_FIELD_KEY);
+    const stored = SharedPreferencesUtil.getValue<IndustryNode[]>(PrefKeys.industryField);
     return Array.isArray(stored) && stored.length > 0 ? stored : undefined;
   };
 

@@ -14,6 +14,7 @@ import { pushPage } from '../../../navigation/page_stack';
 import { isLogin } from '../../../utils/login_status/login_status';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { buildMyFeedbackItem } from './components/feedback_item';
 import { TypeTabs } from './components/type_tabs';
 import { setMyFeedbackOpener } from './feedback';
@@ -32,7 +33,7 @@ function isMissing(v: unknown): v is null | undefined {
  * centre stores none, so the account is asked once and its id kept.
  */
 function storedUserId(): unknown {
-  const stored = SharedPreferencesUtil.getValue('currentUserId');
+  const stored = SharedPreferencesUtil.getValue(PrefKeys.currentUserId);
   return isMissing(stored) ? undefined : stored;
 }
 
@@ -41,7 +42,7 @@ async function askUserId(): Promise<unknown> {
   const answer = await MineApi.getPersonalInfo().catch(() => null);
   const userId = answer?.code === 1 ? answer.data?.userId : undefined;
   if (isMissing(userId)) return '';
-  void SharedPreferencesUtil.setValue('currentUserId', userId).catch(() => undefined);
+  void SharedPreferencesUtil.setValue(PrefKeys.currentUserId, userId).catch(() => undefined);
   return userId;
 }
 

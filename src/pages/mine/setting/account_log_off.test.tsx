@@ -32,7 +32,7 @@ const tapBack = async () => {
   await flush();
 };
 
-const LOGIN_KEYS = ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'];
+const LOGIN_KEYS = ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'] as const;
 
 let sendCode: jest.SpyInstance;
 let logOff: jest.SpyInstance;

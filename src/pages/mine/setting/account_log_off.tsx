@@ -14,6 +14,7 @@ import { Settings } from '../../../settings';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_preferences/remove_data';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
 import { useStepCountDown } from './step_count_down';
 
@@ -26,7 +27,7 @@ const notAgreedIcon = require('../../../../assets/images/login/unagreement_icon.
 export const LOG_OFF_WARNING = '账号处于正常状态下可申请账号注销操作。账号注销后，个人数据将清空，且无法使用手机号+密码继续登录，请谨慎操作！';
 
 export function storedLoginPhone(): string {
-  const phone = SharedPreferencesUtil.getValue<string>('loginPhone');
+  const phone = SharedPreferencesUtil.getValue<string>(PrefKeys.loginPhone);
   return phone === undefined || phone === null ? '' : String(phone);
 }
 

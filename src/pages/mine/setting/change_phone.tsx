@@ -11,6 +11,7 @@ import { closePage, popPage, usePageOptional } from '../../../navigation/page_st
 import { resetShell } from '../../../navigation/shell_reset';
 import { h, sp } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
+import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { Validate } from '../../../utils/validate/validate';
 import { storedLoginPhone } from './account_log_off';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
@@ -85,7 +86,7 @@ export function ChangePhonePage(): React.JSX.Element {
     submitFlight(async () => {
       const answer = await SettingApi.changePhone(body);
       // The account now logs in with the new number, whether or not the page is still open.
-      if (answer?.code === 1) void SharedPreferencesUtil.setValue('loginPhone', body.newPhone).catch(() => undefined);
+      if (answer?.code === 1) void SharedPreferencesUtil.setValue(PrefKeys.loginPhone, body.newPhone).catch(() => undefined);
       if (!isOpen() || answer === null) return;
       if (answer.code === 1) {
         setStep(3);

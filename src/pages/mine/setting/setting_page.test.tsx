@@ -45,7 +45,7 @@ const tapRow = async (title: string) => {
 };
 const rowHas = (title: string, value: string) => expect(screen.getByTestId(`setting-row-${title}`)).toHaveTextContent(title + value);
 
-const LOGIN_KEYS = ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'];
+const LOGIN_KEYS = ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'] as const;
 
 async function logIn(phone: string | null = '13800138000'): Promise<void> {
   await SharedPreferencesUtil.setValue('login_ticket', 't-1');

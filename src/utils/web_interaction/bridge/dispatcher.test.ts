@@ -107,12 +107,12 @@ describe('the three dispatch variants', () => {
 });
 
 it('"logout" removes the four login keys, keeps the rest, and answers the constant reply', async () => {
-  for (const key of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId', 'h5VersionNumber']) {
+  for (const key of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId', 'h5VersionNumber'] as const) {
     await SharedPreferencesUtil.setValue(key, 'v');
   }
   await SharedPreferencesUtil.setBool('isAgreement');
   await expect(handler('plain')([{ name: 'logout' }])).resolves.toEqual(CONSTANT);
-  for (const key of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId']) {
+  for (const key of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'] as const) {
     expect(SharedPreferencesUtil.getValue(key)).toBeUndefined();
   }
   expect(SharedPreferencesUtil.getValue('h5VersionNumber')).toBe('v');
