@@ -66,6 +66,15 @@ test('a double tap on "检查更新" offers the newer version in one dialog', as
   await expect(page.getByTestId('version-update-pop')).toHaveCount(1);
 });
 
+test('the about page shows its logo from the resource base', async ({ page }) => {
+  await openMine(page);
+  await tapBlank(page);
+  await page.getByText('关于澜屹', { exact: true }).click();
+  const logo = page.getByTestId('about-logo').locator('img');
+  await expect(logo).toHaveAttribute('src', /\/res\/versionupdate\/app_logo_title\.png$/);
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});
+
 test('a log-out answered after the user has left the settings page still logs the app out', async ({ page, request }) => {
   await storeLogin(page);
   await openMine(page);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image as LocalImage, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image as LocalImage, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Picture } from './picture';
 
 export type NetImageFit = 'cover' | 'contain' | 'stretch';
@@ -38,4 +38,25 @@ export function NetImage({ uri, style, resizeMode = 'cover', fallback, blankStyl
     return <LocalImage source={fallback} style={style} resizeMode={resizeMode} testID={standInID} />;
   }
   return <View style={(blankStyle ?? style) as never} testID={standInID} />;
+}
+
+export interface NetImageBackgroundProps extends Omit<ViewProps, 'style'> {
+  uri: unknown;
+  style: StyleProp<ViewStyle>;
+  resizeMode?: NetImageFit;
+  children?: React.ReactNode;
+}
+
+/**
+ * A network picture behind other views, as an image background draws one: it
+ * fills the box and the children stand over it. Without the picture the box's
+ * own background shows.
+ */
+export function NetImageBackground({ uri, style, resizeMode, children, ...view }: NetImageBackgroundProps): React.JSX.Element {
+  return (
+    <View style={style} {...view}>
+      <NetImage uri={uri} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />
+      {children}
+    </View>
+  );
 }

@@ -96,8 +96,8 @@ describe('SliderCaptcha', () => {
     const source = () => screen.getByTestId('slider-captcha-picture').props.source;
     expect(source()).toBe(placeholder);
     view.rerender(captcha('https://img.example/captcha/2.png', controller, onConfirm));
-    expect(source()).toEqual({ uri: 'https://img.example/captcha/2.png' });
-    fireEvent(screen.getByTestId('slider-captcha-picture'), 'error');
+    expect(source()).toEqual([expect.objectContaining({ uri: 'https://img.example/captcha/2.png' })]);
+    fireEvent(screen.getByTestId('slider-captcha-picture'), 'error', { nativeEvent: { error: 'gone' } });
     expect(source()).toBe(placeholder);
   });
 });

@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
+import { NetImage } from '../net_image/net_image';
 import { AppText } from '../text/app_text';
 import { currentFactors, h, r, sp, w } from '../../utils/screen/screen_util';
 
@@ -161,7 +162,6 @@ class DragState {
  */
 export function SliderCaptcha(props: SliderCaptchaProps): React.JSX.Element {
   const { controller, imageUrl, placeholder, onConfirm } = props;
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [widthPx, setWidthPx] = useState(0);
   const [gap, setGap] = useState<CaptchaGap | null>(controller.currentGap);
   const [drag] = useState(() => new DragState(controller));
@@ -192,16 +192,16 @@ export function SliderCaptcha(props: SliderCaptchaProps): React.JSX.Element {
     controller._setArea(width / currentFactors().width, h(props.imageHeight) / currentFactors().width);
   };
 
-  const source: ImageSourcePropType = imageUrl !== '' && failedUrl !== imageUrl ? { uri: imageUrl } : placeholder;
   const pictureHeight = h(props.imageHeight);
   const piece = w(PIECE_SIZE);
   const picture = (
-    <Image
-      source={source}
+    <NetImage
+      uri={imageUrl}
+      fallback={placeholder}
       resizeMode="cover"
       style={{ width: widthPx, height: pictureHeight }}
-      onError={() => setFailedUrl(imageUrl)}
       testID="slider-captcha-picture"
+      fallbackTestID="slider-captcha-picture"
     />
   );
 
@@ -224,8 +224,9 @@ export function SliderCaptcha(props: SliderCaptchaProps): React.JSX.Element {
                 { top: w(gap.y), width: piece, height: piece, borderColor: props.pieceColor, transform: [{ translateX: drag.offset }] },
               ]}
             >
-              <Image
-                source={source}
+              <NetImage
+                uri={imageUrl}
+                fallback={placeholder}
                 resizeMode="cover"
                 style={{ position: 'absolute', left: -w(gap.x), top: -w(gap.y), width: widthPx, height: pictureHeight }}
               />

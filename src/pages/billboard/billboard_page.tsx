@@ -5,6 +5,7 @@ import { BillboardApi } from '../../api/billboard';
 import type { Billboard, BillboardEntry, BillboardType } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
+import { NetImage } from '../../components/net_image/net_image';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
@@ -44,7 +45,7 @@ function EntryLogo({ entry }: { entry: BillboardEntry }): React.JSX.Element {
     const asset = BILLBOARD_ASSET_LOGOS[entry.logoUrl ?? ''];
     return asset ? <Image source={asset} style={style} resizeMode="contain" /> : <View style={style} />;
   }
-  return <Image source={{ uri: entry.logoUrl ?? '' }} style={style} resizeMode="contain" />;
+  return <NetImage uri={entry.logoUrl} style={style} resizeMode="contain" />;
 }
 
 function EntryItem({ entry, width, testID }: { entry: BillboardEntry; width: number; testID: string }): React.JSX.Element {

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDialogClose } from '../../components/dialogs/dialog_host';
 import { Toast } from '../../components/loading/loading';
+import { NetImage, NetImageBackground } from '../../components/net_image/net_image';
 import { AppText } from '../../components/text/app_text';
 import { installer, type InstallerEvent } from '../../platform/installer';
-import { Settings } from '../../settings';
+import { assetUrl } from '../../utils/image/asset_url';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 
 export const UPDATE_FAILED_TEXT = '更新失败，请稍后再试';
@@ -12,11 +13,6 @@ export const PERMISSION_FAILED_TEXT = '权限错误,更新失败，请稍后再�
 export const VERSION_UPDATE_TITLE = '发现新版本';
 
 const closeIcon = require('../../../assets/images/general/nav_close.png');
-
-function assetUrl(path: string): string {
-  const base = Settings.assetBaseUrl;
-  return base.endsWith('/') ? base + path : `${base}/${path}`;
-}
 
 /** A real number as the progress label writes it: 45 reads "45.0", 45.5 reads "45.5". */
 export function progressLabel(progress: number): string {
@@ -87,7 +83,7 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="version-update-pop">
       <View style={{ width: w(280), borderRadius: r(10), backgroundColor: '#ffffff', overflow: 'hidden' }}>
-        <Image source={{ uri: assetUrl('versionupdate/version_update_bg.png') }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <NetImage uri={assetUrl('versionupdate/version_update_bg.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={{ alignItems: 'center', paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}>
           <View style={styles.closeRow}>
             {data.isForceUpdate === 0 ? (
@@ -96,7 +92,7 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
               </Pressable>
             ) : null}
           </View>
-          <Image source={{ uri: assetUrl('versionupdate/update_tips.png') }} style={{ width: w(80), height: w(80) }} />
+          <NetImage uri={assetUrl('versionupdate/update_tips.png')} style={{ width: w(80), height: w(80) }} />
           <AppText style={{ fontSize: sp(18), color: '#1D2129', marginTop: h(10) }}>{VERSION_UPDATE_TITLE}</AppText>
           <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: h(6) }}>{`V${versionNumber.replace(/[Vv]/g, '')}`}</AppText>
           <AppText style={{ fontSize: sp(14), color: '#1D2129', alignSelf: 'stretch', textAlign: 'left', marginTop: h(12) }}>更新内容：</AppText>
@@ -105,8 +101,8 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
           </ScrollView>
           <View style={{ marginTop: h(20) }}>
             {progress > 0 ? (
-              <ImageBackground
-                source={{ uri: assetUrl('versionupdate/download_apk_progress_bg.png') }}
+              <NetImageBackground
+                uri={assetUrl('versionupdate/download_apk_progress_bg.png')}
                 style={{ width: barWidth, height: barHeight, justifyContent: 'center' }}
                 role="progressbar"
                 aria-label="下载进度"
@@ -117,15 +113,15 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
               >
                 <View style={[StyleSheet.absoluteFill, { width: (barWidth * Math.min(progress, 100)) / 100, backgroundColor: '#2B87FF' }]} />
                 <AppText style={{ color: '#ffffff', fontSize: sp(15), textAlign: 'center' }}>{progressLabel(progress)}</AppText>
-              </ImageBackground>
+              </NetImageBackground>
             ) : (
               <Pressable onPress={downLoadApk} accessibilityRole="button">
-                <ImageBackground
-                  source={{ uri: assetUrl('versionupdate/update_btn_bg.png') }}
+                <NetImageBackground
+                  uri={assetUrl('versionupdate/update_btn_bg.png')}
                   style={{ width: barWidth, height: barHeight, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B87FF', borderRadius: barHeight / 2, overflow: 'hidden' }}
                 >
                   <AppText style={{ color: '#ffffff', fontSize: sp(16) }}>立即升级</AppText>
-                </ImageBackground>
+                </NetImageBackground>
               </Pressable>
             )}
           </View>

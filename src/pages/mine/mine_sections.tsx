@@ -4,10 +4,11 @@ import type { PolicyProject } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
+import { NetImage } from '../../components/net_image/net_image';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
-import { assetUrl } from '../home/asset_url';
+import { assetUrl } from '../../utils/image/asset_url';
 import { cityList } from '../home/city/city_list';
 
 const HEADER_ICON = 'assets/images/general/general_heaer_lefticon.png' as const;
@@ -123,7 +124,7 @@ export function InnovativeTools({ onTap }: { onTap: (index: number) => void }): 
       <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: h(12) }}>
         {TOOL_TITLES.map((title, i) => (
           <Pressable key={title} onPress={() => onTap(i)} style={{ alignItems: 'center' }}>
-            <Image source={{ uri: assetUrl(TOOL_ICON_PATHS[i]) }} resizeMode="contain" style={{ width: w(34), height: w(34) }} />
+            <NetImage uri={assetUrl(TOOL_ICON_PATHS[i])} resizeMode="contain" style={{ width: w(34), height: w(34) }} />
             <AppText style={[label, { marginTop: h(4) }]}>{title}</AppText>
           </Pressable>
         ))}

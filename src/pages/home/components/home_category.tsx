@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../../utils/image/asset_url';
 import { NetImage } from '../../../components/net_image/net_image';
 
 const _categoryTitle = ['享政策', '找融资', '投项目', '做对标'];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { h, r, w } from '../../../utils/screen/screen_util';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../../utils/image/asset_url';
 import { NetImage } from '../../../components/net_image/net_image';
 
 /** The three topic pictures; the network retry empties the row for a moment. */

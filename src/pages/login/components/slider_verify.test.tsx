@@ -40,15 +40,15 @@ describe('SliderVerify', () => {
       .mockResolvedValueOnce({ code: 500, msg: 'busy' })
       .mockResolvedValueOnce(null);
     await open();
-    expect(picture()).toEqual({ uri: 'https://img.example/1.png' });
+    expect(picture()).toEqual([expect.objectContaining({ uri: 'https://img.example/1.png' })]);
     fireEvent.press(screen.getByTestId('slider-verify-refresh'));
     await flush();
-    expect(picture()).toEqual({ uri: 'https://img.example/2.png' });
+    expect(picture()).toEqual([expect.objectContaining({ uri: 'https://img.example/2.png' })]);
     fireEvent.press(screen.getByTestId('slider-verify-refresh'));
     await flush();
     fireEvent.press(screen.getByTestId('slider-verify-refresh'));
     await flush();
-    expect(picture()).toEqual({ uri: 'https://img.example/2.png' });
+    expect(picture()).toEqual([expect.objectContaining({ uri: 'https://img.example/2.png' })]);
     expect(img).toHaveBeenCalledTimes(4);
   });
 

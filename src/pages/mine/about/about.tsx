@@ -1,12 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { lazyPage } from '../../../navigation/lazy_page';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { NetImage, NetImageBackground } from '../../../components/net_image/net_image';
 import { AppText } from '../../../components/text/app_text';
 import { pushPage } from '../../../navigation/page_stack';
 import { Settings } from '../../../settings';
 import { AppUtil } from '../../../utils/app_util/app_util';
 import { getNewVersion } from '../../../utils/app_util/show_versionupdate_pop';
+import { assetUrl } from '../../../utils/image/asset_url';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { VersionHistoryPage, arrowRight } from './version_history';
 
@@ -44,7 +46,7 @@ export function AboutPage(): React.JSX.Element {
       {buildAppBar()}
       <View style={{ flex: 1, paddingHorizontal: w(20) }}>
         <AppText style={{ fontSize: sp(27), fontWeight: '600', color: '#1D2129' }}>关于澜屹</AppText>
-        <Image source={{ uri: Settings.assetBaseUrl + 'versionupdate/app_logo_title.png' }} style={{ width: w(110), height: w(35), marginTop: w(20) }} />
+        <NetImage uri={assetUrl('versionupdate/app_logo_title.png')} style={{ width: w(110), height: w(35), marginTop: w(20) }} testID="about-logo" />
         <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: w(10), marginBottom: w(20) }}>{'版本号：V' + version}</AppText>
         <View style={HAIRLINE} />
         {row(0, '澜屹简介')}
@@ -58,12 +60,12 @@ export function AboutPage(): React.JSX.Element {
         onPress={() => void getNewVersion(() => open.current, version, { showToast: true })}
         style={{ alignSelf: 'center', marginBottom: w(100) }}
       >
-        <ImageBackground
-          source={{ uri: Settings.assetBaseUrl + 'versionupdate/update_btn_bg.png' }}
+        <NetImageBackground
+          uri={assetUrl('versionupdate/update_btn_bg.png')}
           style={{ width: w(210), height: w(44), alignItems: 'center', justifyContent: 'center' }}
         >
           <AppText style={{ fontSize: sp(14), fontWeight: '500', color: '#ffffff' }}>检查更新</AppText>
-        </ImageBackground>
+        </NetImageBackground>
       </Pressable>
     </View>
   );
