@@ -5,47 +5,81 @@ export const COUNT_DOWN_SECONDS = 60;
 
 export const SENDING_TIP = '验证码发送中，请稍后';
 
-export interface CountDown {
-  secondsLeft: number;
-  /** Read synchronously, so a second tap right after the start is refused. */
-  isCounting(): boolean;
-  counting: boolean;
-  /** Starts the 60-second run; does nothing while one runs. */
-  start(): void;
+export interface CountDownOptions {
+  /**
+   * The account pages' run: counting begins with the first tick, so for the
+   * first second the button still reads "获取验证码", and a code sent then
+   * starts the run afresh. Otherwise counting begins with the start, and a
+   * start while a run goes on does nothing.
+   */
+  countFromFirstTick?: boolean;
 }
 
-/** The verification-code count-down: 60 one-second ticks; the timer dies with the page. */
-export function useCountDown(): CountDown {
+export interface CountDown {
+  secondsLeft: number;
+  counting: boolean;
+  /** Read synchronously, so a tap that comes before the redraw is refused. */
+  isCounting(): boolean;
+  /** Starts a 60-second run of one-second ticks. */
+  start(): void;
+  /** Cancels the run and clears counting; the seconds restart at the next start. */
+  stop(): void;
+  /** Cancels the run and puts the seconds back at 60. */
+  reset(): void;
+}
+
+/** The verification-code count-down; each page has its own, and its timer dies with the page. */
+export function useCountDown({ countFromFirstTick = false }: CountDownOptions = {}): CountDown {
   const [secondsLeft, setSecondsLeft] = useState(COUNT_DOWN_SECONDS);
   const [counting, setCounting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(COUNT_DOWN_SECONDS);
+  const countingNow = useRef(false);
 
-  const stop = useCallback(() => {
+  const cancel = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   }, []);
 
+  const setCountingBoth = useCallback((value: boolean) => {
+    countingNow.current = value;
+    setCounting(value);
+  }, []);
+
   const start = useCallback(() => {
-    if (timer.current !== null) return;
+    if (timer.current !== null && !countFromFirstTick) return;
+    cancel();
     left.current = COUNT_DOWN_SECONDS;
     setSecondsLeft(COUNT_DOWN_SECONDS);
-    setCounting(true);
+    if (!countFromFirstTick) setCountingBoth(true);
     timer.current = setInterval(() => {
       left.current -= 1;
+      setCountingBoth(true);
       if (left.current < 1) {
         left.current = COUNT_DOWN_SECONDS;
-        stop();
-        setCounting(false);
+        cancel();
+        setCountingBoth(false);
       }
       setSecondsLeft(left.current);
     }, 1000);
-  }, [stop]);
+  }, [cancel, setCountingBoth, countFromFirstTick]);
 
-  useEffect(() => stop, [stop]);
+  const stop = useCallback(() => {
+    cancel();
+    setCountingBoth(false);
+  }, [cancel, setCountingBoth]);
 
-  const isCounting = useCallback(() => timer.current !== null, []);
-  return { secondsLeft, counting, isCounting, start };
+  const reset = useCallback(() => {
+    cancel();
+    left.current = COUNT_DOWN_SECONDS;
+    setSecondsLeft(COUNT_DOWN_SECONDS);
+    setCountingBoth(false);
+  }, [cancel, setCountingBoth]);
+
+  useEffect(() => cancel, [cancel]);
+
+  const isCounting = useCallback(() => countingNow.current, []);
+  return { secondsLeft, counting, isCounting, start, stop, reset };
 }
 
 /**

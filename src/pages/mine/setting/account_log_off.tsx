@@ -5,7 +5,7 @@ import { SettingApi } from '../../../api/setting';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
 import { buildInputTextField, useTextController } from '../../../components/text_field/text_field';
-import { countDownLabel, SENDING_TIP } from '../../../hooks/use_count_down';
+import { countDownLabel, SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
 import { usePageOpen } from '../../../hooks/use_page_open';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, pushPage, usePageOptional, useSystemBack } from '../../../navigation/page_stack';
@@ -16,7 +16,6 @@ import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_prefere
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
-import { useStepCountDown } from './step_count_down';
 
 const PrivacyAgreementPage = lazyPage(() => import('./privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
@@ -38,7 +37,7 @@ export function AccountLogOffPage(): React.JSX.Element {
   const [step, setStep] = useState(1);
   const [agreed, setAgreed] = useState(false);
   const code = useTextController();
-  const countDown = useStepCountDown();
+  const countDown = useCountDown({ countFromFirstTick: true });
   const codeFlight = useSingleFlight();
   const submitFlight = useSingleFlight();
 

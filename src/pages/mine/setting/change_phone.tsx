@@ -4,7 +4,7 @@ import { SettingApi } from '../../../api/setting';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
 import { buildInputTextField, useTextController } from '../../../components/text_field/text_field';
-import { countDownLabel, SENDING_TIP } from '../../../hooks/use_count_down';
+import { countDownLabel, SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
 import { usePageOpen } from '../../../hooks/use_page_open';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
@@ -15,7 +15,6 @@ import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { Validate } from '../../../utils/validate/validate';
 import { storedLoginPhone } from './account_log_off';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
-import { useStepCountDown } from './step_count_down';
 
 /** The first failing check of the new number, or null. */
 export function newPhoneCheck(phone: string): string | null {
@@ -34,7 +33,7 @@ export function ChangePhonePage(): React.JSX.Element {
   const newPhone = useTextController();
   const newCode = useTextController();
   const verifyKey = useRef('');
-  const countDown = useStepCountDown();
+  const countDown = useCountDown({ countFromFirstTick: true });
   const codeFlight = useSingleFlight();
   const submitFlight = useSingleFlight();
 
