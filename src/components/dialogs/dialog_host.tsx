@@ -112,6 +112,22 @@ export function useDialogClose(): () => Promise<void> {
   return useContext(DialogContext) ?? (() => Promise.resolve());
 }
 
+/**
+ * Closes the dialog this view belongs to, once: a second tap while it leaves,
+ * or a tap on another of its buttons, does nothing. `before` runs at once,
+ * `after` once the dialog has left the screen.
+ */
+export function useCloseOnce(): (how?: { before?: () => void; after?: () => void }) => void {
+  const close = useDialogClose();
+  const closing = useRef(false);
+  return (how = {}) => {
+    if (closing.current) return;
+    closing.current = true;
+    how.before?.();
+    void close().then(how.after);
+  };
+}
+
 function useDialogShown(): boolean {
   return useSyncExternalStore(subscribe, getEntries, getEntries).length > 0;
 }

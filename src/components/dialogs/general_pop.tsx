@@ -1,8 +1,8 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../text/app_text';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
-import { showAppDialog, useDialogClose } from './dialog_host';
+import { showAppDialog, useCloseOnce } from './dialog_host';
 
 const ICONS = {
   'assets/images/general/organge_tips_icon.png': require('../../../assets/images/general/organge_tips_icon.png'),
@@ -29,14 +29,8 @@ function iconSource(path: PopIconPath | ImageSourcePropType): ImageSourcePropTyp
 
 /** The centred confirm dialog: cancel on the left, confirm on the right. */
 export function GeneralPop({ iconPath, title, tip, confirmText, confirmColor, confirmCallback }: GeneralPopProps): React.JSX.Element {
-  const close = useDialogClose();
-  const closing = useRef(false);
+  const closeOnce = useCloseOnce();
   const icon = iconSource(iconPath);
-  const finish = (then?: () => void): void => {
-    if (closing.current) return;
-    closing.current = true;
-    void close().then(then);
-  };
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="general-pop">
       <View style={{ width: w(300), borderRadius: r(6), backgroundColor: '#ffffff', overflow: 'hidden' }}>
@@ -54,11 +48,11 @@ export function GeneralPop({ iconPath, title, tip, confirmText, confirmColor, co
           {tip}
         </AppText>
         <View style={[styles.row, styles.buttons]}>
-          <Pressable style={[styles.button, { height: h(48) }]} onPress={() => finish()} accessibilityRole="button">
+          <Pressable style={[styles.button, { height: h(48) }]} onPress={() => closeOnce()} accessibilityRole="button">
             <AppText style={{ fontSize: sp(16), color: '#1D1B20' }}>取消</AppText>
           </Pressable>
           <View style={{ width: 0.5, height: h(35), backgroundColor: '#EEEEEE' }} />
-          <Pressable style={[styles.button, { height: h(48) }]} onPress={() => finish(confirmCallback)} accessibilityRole="button">
+          <Pressable style={[styles.button, { height: h(48) }]} onPress={() => closeOnce({ after: confirmCallback })} accessibilityRole="button">
             <AppText style={{ fontSize: sp(16), color: confirmColor }}>{confirmText}</AppText>
           </Pressable>
         </View>

@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../text/app_text';
 import { h, sp } from '../../utils/screen/screen_util';
-import { showAppDialog, useDialogClose } from './dialog_host';
+import { showAppDialog, useCloseOnce } from './dialog_host';
 
 export interface UploadAvatarPopProps {
   /** One row per text, in order. */
@@ -20,20 +20,14 @@ const SHEET_LABEL = '请选择';
 
 /** The bottom action sheet: option rows, then a cancel row. */
 export function UploadAvatarPop({ optionTexts, optionColors, tapCallback }: UploadAvatarPopProps): React.JSX.Element {
-  const close = useDialogClose();
-  const closing = useRef(false);
+  const closeOnce = useCloseOnce();
   const insets = useSafeAreaInsets();
-  const finish = (then?: () => void): void => {
-    if (closing.current) return;
-    closing.current = true;
-    void close().then(then);
-  };
   return (
     <View style={{ backgroundColor: '#ffffff', paddingBottom: insets.bottom }} testID="upload-avatar-pop">
       {optionTexts.map((text, index) => (
         <Pressable
           key={index}
-          onPress={() => finish(() => tapCallback(index))}
+          onPress={() => closeOnce({ after: () => tapCallback(index) })}
           accessibilityRole="button"
           style={{ height: h(50), alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: '#DDDDDD' }}
         >
@@ -42,7 +36,7 @@ export function UploadAvatarPop({ optionTexts, optionColors, tapCallback }: Uplo
       ))}
       <View style={{ height: h(8), backgroundColor: '#F4F7FC' }} />
       <Pressable
-        onPress={() => finish()}
+        onPress={() => closeOnce()}
         accessibilityRole="button"
         style={{ height: h(50), alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }}
       >

@@ -1,7 +1,7 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { lazyPage } from '../../navigation/lazy_page';
-import { showAppDialog, useDialogClose } from '../../components/dialogs/dialog_host';
+import { showAppDialog, useCloseOnce } from '../../components/dialogs/dialog_host';
 import { AppText } from '../../components/text/app_text';
 import { pushPage } from '../../navigation/page_stack';
 import { exitProcess } from '../../platform/exit';
@@ -35,13 +35,9 @@ export interface UserAgreementPopViewProps {
 
 /** The first-run dialog: accept the service and privacy agreements, or leave the app. */
 export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreementPopViewProps): React.JSX.Element {
-  const close = useDialogClose();
-  const busy = useRef(false);
+  const closeOnce = useCloseOnce();
 
-  const agree = async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    await close();
+  const agreed = async (): Promise<void> => {
     try {
       await SharedPreferencesUtil.setBool(PrefKeys.isAgreement);
     } catch (err) {
@@ -52,12 +48,7 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
     agreeCallback();
   };
 
-  const open = (doc: AgreementDocument): void => {
-    if (busy.current) return;
-    busy.current = true;
-    openDocument(doc);
-    void close();
-  };
+  const open = (doc: AgreementDocument): void => closeOnce({ before: () => openDocument(doc) });
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="user-agreement-pop">
@@ -74,7 +65,7 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
           </AppText>
         </AppText>
         <Pressable
-          onPress={() => void agree()}
+          onPress={() => closeOnce({ after: () => void agreed() })}
           accessibilityRole="button"
           style={{ width: w(150), height: h(36), borderRadius: h(18), backgroundColor: '#0066EA', alignItems: 'center', justifyContent: 'center', marginTop: h(20) }}
         >

@@ -295,8 +295,7 @@ describe('start-up', () => {
 async function openCityPicker(label: string): Promise<void> {
   fireEvent.press(screen.getByTestId('home-city-button'));
   await settle();
-  const index = cityList.findIndex((c) => c.label === label);
-  fireEvent.press(screen.getByTestId(`city-picker-item-${index}`));
+  fireEvent.press(screen.getByTestId(`city-picker-item-${label}`));
   fireEvent.press(screen.getByTestId('city-picker-confirm'));
   await settle();
 }
@@ -308,8 +307,8 @@ describe('city change', () => {
     fireEvent.press(screen.getByTestId('home-city-button'));
     await settle();
     expect(screen.getByText('选择城市')).toBeTruthy();
-    expect(screen.getByTestId('city-picker-item-0')).toBeChecked();
-    fireEvent.press(screen.getByTestId('city-picker-item-3'));
+    expect(screen.getByTestId('city-picker-item-广州市')).toBeChecked();
+    fireEvent.press(screen.getByTestId('city-picker-item-东莞市'));
     fireEvent.press(screen.getByTestId('city-picker-confirm'));
     await settle();
     expect(screen.getByTestId('home-city-label')).toHaveTextContent('东莞市');
@@ -348,7 +347,7 @@ describe('city change', () => {
     jest.clearAllMocks();
     fireEvent.press(screen.getByTestId('home-city-button'));
     await settle();
-    fireEvent.press(screen.getByTestId('city-picker-item-1'));
+    fireEvent.press(screen.getByTestId('city-picker-item-深圳市'));
     fireEvent.press(screen.getByTestId('city-picker-cancel'));
     await settle();
     expect(screen.getByTestId('home-city-label')).toHaveTextContent('广州市');

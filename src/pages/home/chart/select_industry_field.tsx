@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { IndustryNode } from '../../../api/types';
-import { showAppDialog, useDialogClose } from '../../../components/dialogs/dialog_host';
+import { showAppDialog, useCloseOnce } from '../../../components/dialogs/dialog_host';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 
@@ -31,29 +31,28 @@ function Tick({ chosen }: { chosen: boolean }): React.JSX.Element {
 
 /** The two-level industry sheet: browse by label, choose by tick (first level) or by row (second level). */
 export function SelectSecondIndustryFieldPop({ industryTree, onSelect, chosenPath }: SelectSecondIndustryFieldPopProps): React.JSX.Element {
-  const close = useDialogClose();
+  const closeOnce = useCloseOnce();
   const [path, setPath] = useState<readonly string[]>(chosenPath);
   const [secondLevel, setSecondLevel] = useState<IndustryNode[]>(() => {
     if (chosenPath.length === 0) return [];
     // A path whose first id names no first-level node opens with an empty right side.
     return childrenOf(industryTree.find((n) => text(n.id) === chosenPath[0]));
   });
-  const closing = useRef(false);
   const isChosen = (node: IndustryNode): boolean => node.id !== undefined && path.includes(text(node.id));
 
-  const choose = (label: string, nextPath: string[], nextIds: string[]): void => {
-    if (closing.current) return;
-    closing.current = true;
-    setPath(nextPath);
-    onSelect(label, nextPath, nextIds);
-    void close();
-  };
+  const choose = (label: string, nextPath: string[], nextIds: string[]): void =>
+    closeOnce({
+      before: () => {
+        setPath(nextPath);
+        onSelect(label, nextPath, nextIds);
+      },
+    });
 
   return (
     <View style={styles.sheet} testID="industry-field-pop">
       <View style={styles.header}>
         <AppText style={styles.title}>{SHEET_TITLE}</AppText>
-        <Pressable onPress={() => void close()} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} testID="industry-field-close">
+        <Pressable onPress={() => closeOnce()} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} testID="industry-field-close">
           <Image source={CLOSE} style={styles.close} />
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LoginApi } from '../../../api/login';
-import { showAppDialog, useDialogClose } from '../../../components/dialogs/dialog_host';
+import { showAppDialog, useCloseOnce } from '../../../components/dialogs/dialog_host';
 import { SliderCaptcha, SliderCaptchaController } from '../../../components/slider_verify/slider_captcha';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
@@ -25,9 +25,8 @@ export interface SliderVerifyProps {
 export function SliderVerify({ onVerified }: SliderVerifyProps): React.JSX.Element {
   const [controller] = useState(() => new SliderCaptchaController());
   const [imgUrl, setImgUrl] = useState('');
-  const close = useDialogClose();
+  const closeOnce = useCloseOnce();
   const alive = useRef(true);
-  const done = useRef(false);
 
   const _getRandomImgAction = useCallback(() => {
     LoginApi.getRandomImg()
@@ -47,10 +46,7 @@ export function SliderVerify({ onVerified }: SliderVerifyProps): React.JSX.Eleme
   }, [_getRandomImgAction]);
 
   const onConfirm = (passed: boolean): void => {
-    if (!passed || done.current) return;
-    done.current = true;
-    onVerified({ verified: true });
-    void close();
+    if (passed) closeOnce({ before: () => onVerified({ verified: true }) });
   };
 
   return (
@@ -73,7 +69,7 @@ export function SliderVerify({ onVerified }: SliderVerifyProps): React.JSX.Eleme
           <Pressable onPress={_getRandomImgAction} accessibilityRole="button" accessibilityLabel="刷新" testID="slider-verify-refresh">
             <Image source={refreshIcon} style={[styles.icon, { width: w(35), height: w(35) }]} />
           </Pressable>
-          <Pressable onPress={() => void close()} accessibilityRole="button" accessibilityLabel="关闭" testID="slider-verify-close">
+          <Pressable onPress={() => closeOnce()} accessibilityRole="button" accessibilityLabel="关闭" testID="slider-verify-close">
             <Image source={closeIcon} style={[styles.icon, { width: w(35), height: w(35) }]} />
           </Pressable>
         </View>
