@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   row: { height: h(ROW_HEIGHT), alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(8) },
-  rowSelected: { backgroundColor: '#F5F9FF' },
-  rowText: { fontSize: sp(15), color: '#4E5969' },
-  rowTextSelected: { color: '#2B87FF', fontWeight: '500' },
+  rowSelected: { backgroundColor: '#F2F3F5' },
+  rowText: { fontSize: sp(16), color: '#86909C' },
+  rowTextSelected: { color: '#111111', fontWeight: '500' },
 });
