@@ -1,19 +1,30 @@
 import { useEffect, useState } from 'react';
+import { isPageOnStack, usePageOptional } from '../navigation/page_stack';
 
 /**
- * Only the newest request of a kind may apply its answer: a late answer for a
- * choice the user has since changed (a category, a tab, a year, a city) would
- * show rows of something they did not choose. Kinds are told apart by key;
- * without a key there is one kind.
+ * The one guard against answers that arrive late. An answer may apply only
+ * while its owner (a screen, a loader) is still open, and only if its request
+ * is the newest of its kind: a late answer for a choice the user has since
+ * changed (a category, a tab, a year, a city) would show rows of something
+ * they did not choose. Kinds are told apart by key; without a key there is
+ * one kind. An owner that only needs to know it is still there asks `isOpen`.
  */
 export class LatestRequest<K = void> {
   private readonly tickets = new Map<K, number>();
-  // Bumped by `dropAll`: every request started before it is stale.
+  // Bumped by `dropAll` and `markClosed`: every request started before it is stale.
   private epoch = 0;
+  private closed = false;
+
+  /** `ownerOpen` says, beside `markClosed`, whether the owner is still there. */
+  constructor(private readonly ownerOpen: () => boolean = () => true) {}
+
+  isOpen(): boolean {
+    return !this.closed && this.ownerOpen();
+  }
 
   private check(key: K, ticket: number): () => boolean {
     const epoch = this.epoch;
-    return () => epoch === this.epoch && this.tickets.get(key) === ticket;
+    return () => this.isOpen() && epoch === this.epoch && this.tickets.get(key) === ticket;
   }
 
   /** Starts a request of this kind; the check says whether it is still the newest. */
@@ -37,11 +48,30 @@ export class LatestRequest<K = void> {
   dropAll(): void {
     this.epoch++;
   }
+
+  /** The owner has gone: what is on its way is stale, and nothing applies until `reopen`. */
+  markClosed(): void {
+    this.closed = true;
+    this.epoch++;
+  }
+
+  /** For an owner that is there again (a screen mounted anew): requests begun from now on count. */
+  reopen(): void {
+    this.closed = false;
+  }
 }
 
-/** A screen's guard; everything still on its way is dropped when the screen goes. */
+/**
+ * A screen's guard. It is closed once the screen unmounts, and no longer open
+ * once the screen's page has left the stack (a popped page may stay drawn
+ * while it animates away).
+ */
 export function useLatestRequest<K = void>(): LatestRequest<K> {
-  const [latest] = useState(() => new LatestRequest<K>());
-  useEffect(() => () => latest.dropAll(), [latest]);
+  const pageId = usePageOptional()?.pageId;
+  const [latest] = useState(() => new LatestRequest<K>(() => pageId === undefined || isPageOnStack(pageId)));
+  useEffect(() => {
+    latest.reopen();
+    return () => latest.markClosed();
+  }, [latest]);
   return latest;
 }

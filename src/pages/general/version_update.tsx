@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDialogClose } from '../../components/dialogs/dialog_host';
 import { Toast } from '../../components/loading/loading';
 import { NetImage, NetImageBackground } from '../../components/net_image/net_image';
+import { useLatestRequest } from '../../hooks/latest_request';
 import { AppText } from '../../components/text/app_text';
 import { installer, type InstallerEvent } from '../../platform/installer';
 import { assetUrl } from '../../utils/image/asset_url';
@@ -38,19 +39,13 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
   const close = useDialogClose();
   const data = isRecord(reply.data) ? reply.data : {};
   const [progress, setProgress] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const answers = useLatestRequest();
 
   const versionNumber = typeof data.versionNumber === 'string' ? data.versionNumber : '';
   const content = typeof data.content === 'string' ? data.content : '';
 
   const onEvent = (event: InstallerEvent): void => {
-    if (!mounted.current) return;
+    if (!answers.isOpen()) return;
     switch (event.status) {
       case 'downloading':
         setProgress(progressOf(event.value));

@@ -1,3 +1,5 @@
+import { LatestRequest } from '../../hooks/latest_request';
+
 // The browser holds a few connections per host, so the home tab's requests
 // that draw nothing on the first screen wait for the first screen's own.
 
@@ -17,11 +19,9 @@ export function afterwards(after: Promise<void> | undefined, run: () => void): (
     run();
     return () => undefined;
   }
-  let cancelled = false;
+  const waiting = new LatestRequest();
   void after.then(() => {
-    if (!cancelled) run();
+    if (waiting.isOpen()) run();
   });
-  return () => {
-    cancelled = true;
-  };
+  return () => waiting.markClosed();
 }

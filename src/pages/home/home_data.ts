@@ -68,7 +68,6 @@ const FIRST_SCREEN_LANES: ReadonlySet<Lane> = new Set<Lane>(['policyTypes', 'pol
  */
 export class HomeDataLoader {
   private readonly latest = new LatestRequest<Lane>();
-  private disposed = false;
 
   constructor(
     private readonly update: (patch: (data: HomeData) => Partial<HomeData>) => void,
@@ -77,12 +76,12 @@ export class HomeDataLoader {
   ) {}
 
   dispose(): void {
-    this.disposed = true;
+    this.latest.markClosed();
   }
 
   /** For a page that is mounted again after a dispose. */
   resume(): void {
-    this.disposed = false;
+    this.latest.reopen();
   }
 
   /**
@@ -94,7 +93,7 @@ export class HomeDataLoader {
     return new Promise<T>((resolve) => resolve(request())).then(
       (answer) => {
         const worked = asEnvelope(answer)?.code === 1;
-        if (this.disposed || !current()) return worked;
+        if (!current()) return worked;
         if (FIRST_SCREEN_LANES.has(lane)) apply(answer);
         // What lies below is drawn in slices between other work: it never holds the screen for long.
         else startTransition(() => apply(answer));

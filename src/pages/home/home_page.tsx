@@ -22,6 +22,7 @@ import { buildRecentActivity } from './components/recent_activity';
 import { buildViewMoreLink } from './components/view_more';
 import { Gate } from './first_screen';
 import { HomeDataLoader, initialHomeData, type HomeData } from './home_data';
+import { LatestRequest } from '../../hooks/latest_request';
 import { checkAppVersionUpdate, checkH5UpdateVersion, prepareStartupChecks, runStartupChecks, showNetWorkStatus } from './home_duties';
 import { HomeTargets, preloadCategoryPages } from './home_targets';
 import { requestSpecialDate } from './special_date';
@@ -57,7 +58,8 @@ class HomePageState {
   city: CityJson = defaultCity;
   /** What the tap handlers read: the newest drawn state. */
   now: HomeNow = { city: defaultCity, data: initialHomeData, cityLabel: defaultCity.label ?? '' };
-  alive = true;
+  /** Closed once the page has gone: its timers, late answers and picker choices then do nothing. */
+  private readonly life = new LatestRequest();
   floatingShown = false;
   chart: EnterpriseChartState | null = null;
   /** The chart's own requests wait until the first screen has been painted. */
@@ -123,8 +125,12 @@ class HomePageState {
     this.chart = chart;
   }
 
+  get alive(): boolean {
+    return this.life.isOpen();
+  }
+
   start(): void {
-    this.alive = true;
+    this.life.reopen();
     this.loader.resume();
   }
 
@@ -138,7 +144,7 @@ class HomePageState {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.markClosed();
     this.loader.dispose();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();

@@ -7,7 +7,7 @@ import { Toast } from '../../components/loading/loading';
 import { AppText } from '../../components/text/app_text';
 import { buildInputTextField, useTextController } from '../../components/text_field/text_field';
 import { SENDING_TIP, useCountDown } from '../../hooks/use_count_down';
-import { usePageOpen } from '../../hooks/use_page_open';
+import { useLatestRequest } from '../../hooks/latest_request';
 import { useSingleFlight } from '../../hooks/use_single_flight';
 import { closePage, popPage, pushPage, usePageOptional } from '../../navigation/page_stack';
 import { Settings } from '../../settings';
@@ -93,10 +93,10 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
   const countDown = useCountDown();
   const codeFlight = useSingleFlight();
   const loginFlight = useSingleFlight();
-  const { isOpen, markClosed } = usePageOpen();
+  const answers = useLatestRequest();
 
   const close = (result?: LoginAnswer): void => {
-    markClosed();
+    answers.markClosed();
     if (page) closePage(page.pageId, result);
     else popPage(result);
   };
@@ -108,7 +108,7 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
 
   const _showPopVerify = (): void => {
     void showPopVerify(() => {
-      if (isOpen()) setVerified(true);
+      if (answers.isOpen()) setVerified(true);
     });
   };
 
@@ -119,7 +119,7 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
     if (countDown.isCounting()) return Toast.show(SENDING_TIP);
     codeFlight(async () => {
       const answer = await LoginApi.getVerifyCode(phone.trim());
-      if (!isOpen() || answer === null) return;
+      if (!answers.isOpen() || answer === null) return;
       if (answer.code === 1) countDown.start();
       else Toast.show(msgOr(answer, '获取验证码失败'));
     });
@@ -144,10 +144,10 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
         // An error answer that is no JSON object comes back without a toast of the road's own;
         // a failed login must not look like no answer at all.
         console.warn('login failed', err);
-        if (isOpen()) Toast.show('登录失败');
+        if (answers.isOpen()) Toast.show('登录失败');
         return;
       }
-      if (!isOpen() || answer === null) return;
+      if (!answers.isOpen() || answer === null) return;
       if (answer.code !== 1) return Toast.show(msgOr(answer, '登录失败'));
       const ticket = answer.data?.value;
       // A success without a ticket would leave the user logged out while told otherwise.

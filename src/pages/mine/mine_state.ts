@@ -3,6 +3,7 @@ import { MineApi } from '../../api/mine';
 import { GeneralApi } from '../../api/general';
 import type { Answer, PersonalInfo, PickedFile, PolicyProject, UserRelation } from '../../api/types';
 import { Toast } from '../../components/loading/loading';
+import { LatestRequest } from '../../hooks/latest_request';
 import { singleFlight } from '../../hooks/use_single_flight';
 import { allWorked } from '../../components/refresh/refresh_outcome';
 import type { TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
@@ -43,7 +44,7 @@ type Patch = (d: MineData) => Partial<MineData>;
  * the page has gone change nothing, except that the user id is still stored.
  */
 export class MineLoader {
-  alive = true;
+  private readonly answers = new LatestRequest();
   // One unbinding and one avatar change at a time: a double tap sends each once.
   private readonly unbindFlight = singleFlight();
   private readonly avatarFlight = singleFlight();
@@ -57,7 +58,7 @@ export class MineLoader {
   ) {}
 
   private apply(patch: Patch): void {
-    if (this.alive) this.update(patch);
+    if (this.answers.isOpen()) this.update(patch);
   }
 
   /** Runs a request; resolves to whether it worked. A failure has already been shown by the request road. */
@@ -97,7 +98,7 @@ export class MineLoader {
     return this.run(
       () => MineApi.getShiroUserRelation(),
       (data) => {
-        if (!this.alive) return;
+        if (!this.answers.isOpen()) return;
         const relation = data ?? {};
         this.eid = idText(relation.eid);
         this.expertType = idText(relation.expertType);
@@ -127,7 +128,7 @@ export class MineLoader {
     return this.run(
       () => MineApi.getMessageNotificationList({ ...UNREAD_COUNT_QUERY }, { showLoading: false }),
       (data) => {
-        if (!this.alive) return;
+        if (!this.answers.isOpen()) return;
         const count = data?.totalCount ?? 0;
         this.apply(() => ({ messageCount: count }));
         this.tabBarProvider.setMessageCount(count);
@@ -151,7 +152,7 @@ export class MineLoader {
 
   /** Back to the logged-out look; the banner, the kept ids and the projects stay. */
   clearToLoggedOut(): void {
-    if (!this.alive) return;
+    if (!this.answers.isOpen()) return;
     this.apply(() => ({ personalInfo: {}, userRelation: {}, messageCount: 0, reportFavoriteValueList: [0, 0, 0, 0] }));
     this.tabBarProvider.setMessageCount(0);
   }
@@ -221,10 +222,10 @@ export class MineLoader {
   }
 
   start(): void {
-    this.alive = true;
+    this.answers.reopen();
   }
 
   dispose(): void {
-    this.alive = false;
+    this.answers.markClosed();
   }
 }

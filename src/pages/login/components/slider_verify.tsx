@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LoginApi } from '../../../api/login';
 import { showAppDialog, useCloseOnce } from '../../../components/dialogs/dialog_host';
 import { SliderCaptcha, SliderCaptchaController } from '../../../components/slider_verify/slider_captcha';
 import { AppText } from '../../../components/text/app_text';
+import { useLatestRequest } from '../../../hooks/latest_request';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 
 const placeholder = require('../../../../assets/images/login/login_bg.png');
@@ -26,24 +27,18 @@ export function SliderVerify({ onVerified }: SliderVerifyProps): React.JSX.Eleme
   const [controller] = useState(() => new SliderCaptchaController());
   const [imgUrl, setImgUrl] = useState('');
   const closeOnce = useCloseOnce();
-  const alive = useRef(true);
+  const answers = useLatestRequest();
 
   const _getRandomImgAction = useCallback(() => {
     LoginApi.getRandomImg()
       .then((answer) => {
-        if (!alive.current || answer?.code !== 1) return;
+        if (!answers.isOpen() || answer?.code !== 1) return;
         setImgUrl(typeof answer.data === 'string' ? answer.data : '');
       })
       .catch(() => undefined);
-  }, []);
+  }, [answers]);
 
-  useEffect(() => {
-    alive.current = true;
-    _getRandomImgAction();
-    return () => {
-      alive.current = false;
-    };
-  }, [_getRandomImgAction]);
+  useEffect(() => _getRandomImgAction(), [_getRandomImgAction]);
 
   const onConfirm = (passed: boolean): void => {
     if (passed) closeOnce({ before: () => onVerified({ verified: true }) });

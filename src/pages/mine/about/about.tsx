@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { lazyPage } from '../../../navigation/lazy_page';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
 import { NetImage, NetImageBackground } from '../../../components/net_image/net_image';
 import { AppText } from '../../../components/text/app_text';
+import { useLatestRequest } from '../../../hooks/latest_request';
 import { pushPage } from '../../../navigation/page_stack';
 import { Settings } from '../../../settings';
 import { AppUtil } from '../../../utils/app_util/app_util';
@@ -18,16 +19,12 @@ const HAIRLINE = { height: 0.5, backgroundColor: '#EEEEEE' };
 
 export function AboutPage(): React.JSX.Element {
   const [version, setVersion] = useState('');
-  const open = useRef(true);
+  const answers = useLatestRequest();
   useEffect(() => {
-    open.current = true;
     AppUtil.getAppVersion()
-      .then((v) => open.current && setVersion(v))
+      .then((v) => answers.isOpen() && setVersion(v))
       .catch((e: unknown) => console.log('app version unknown:', e));
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [answers]);
 
   const jumpToPage = (index: number) => {
     const page =
@@ -57,7 +54,7 @@ export function AboutPage(): React.JSX.Element {
       <Pressable
         accessibilityRole="button"
         // The version this page shows, empty until it is known.
-        onPress={() => void getNewVersion(() => open.current, version, { showToast: true })}
+        onPress={() => void getNewVersion(() => answers.isOpen(), version, { showToast: true })}
         style={{ alignSelf: 'center', marginBottom: w(100) }}
       >
         <NetImageBackground

@@ -6,7 +6,7 @@ import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
 import { buildInputTextField, useTextController } from '../../../components/text_field/text_field';
 import { countDownLabel, SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
-import { usePageOpen } from '../../../hooks/use_page_open';
+import { useLatestRequest } from '../../../hooks/latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, pushPage, usePageOptional, useSystemBack } from '../../../navigation/page_stack';
 import { resetShell } from '../../../navigation/shell_reset';
@@ -33,7 +33,7 @@ export function storedLoginPhone(): string {
 /** Deletes the logged-in account: warning and tick, SMS check of the login phone, success. */
 export function AccountLogOffPage(): React.JSX.Element {
   const page = usePageOptional();
-  const { isOpen, markClosed } = usePageOpen();
+  const answers = useLatestRequest();
   const [step, setStep] = useState(1);
   const [agreed, setAgreed] = useState(false);
   const code = useTextController();
@@ -42,14 +42,14 @@ export function AccountLogOffPage(): React.JSX.Element {
   const submitFlight = useSingleFlight();
 
   const close = (): void => {
-    markClosed();
+    answers.markClosed();
     if (page) closePage(page.pageId);
     else popPage();
   };
 
   const _jumpToMinePage = (): void => {
     removeSharedPreferenceDataWithKey();
-    markClosed();
+    answers.markClosed();
     resetShell(4, 0);
   };
 
@@ -76,7 +76,7 @@ export function AccountLogOffPage(): React.JSX.Element {
     if (countDown.isCounting()) return Toast.show(SENDING_TIP);
     codeFlight(async () => {
       const answer = await SettingApi.changePhoneGetVerifyCode({ business: 'logout' });
-      if (!isOpen() || answer?.code !== 1) return;
+      if (!answers.isOpen() || answer?.code !== 1) return;
       Toast.show('发送成功');
       countDown.start();
     });
@@ -91,7 +91,7 @@ export function AccountLogOffPage(): React.JSX.Element {
       // The account is gone on the server: the app logs out also when the user has left the page.
       Toast.show('账号注销成功');
       removeSharedPreferenceDataWithKey();
-      if (isOpen()) setStep(3);
+      if (answers.isOpen()) setStep(3);
     });
   };
 

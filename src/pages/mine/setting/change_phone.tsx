@@ -5,7 +5,7 @@ import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
 import { buildInputTextField, useTextController } from '../../../components/text_field/text_field';
 import { countDownLabel, SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
-import { usePageOpen } from '../../../hooks/use_page_open';
+import { useLatestRequest } from '../../../hooks/latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
 import { resetShell } from '../../../navigation/shell_reset';
@@ -26,7 +26,7 @@ export function newPhoneCheck(phone: string): string | null {
 /** Rebinds the account to a new number: SMS check of the current number, then of the new one. */
 export function ChangePhonePage(): React.JSX.Element {
   const page = usePageOptional();
-  const { isOpen, markClosed } = usePageOpen();
+  const answers = useLatestRequest();
   const [step, setStep] = useState(1);
   const [done, setDone] = useState(false);
   const oldCode = useTextController();
@@ -39,7 +39,7 @@ export function ChangePhonePage(): React.JSX.Element {
 
   const _navBackBtn = (): void => {
     if (step === 1) {
-      markClosed();
+      answers.markClosed();
       if (page) closePage(page.pageId);
       else popPage();
       return;
@@ -59,21 +59,21 @@ export function ChangePhonePage(): React.JSX.Element {
   const _requestGetOldPhoneVerifyCode = (): void => {
     codeFlight(async () => {
       const answer = await SettingApi.changePhoneGetVerifyCode({ business: 'editPhone' });
-      if (isOpen() && answer?.code === 1) countDown.start();
+      if (answers.isOpen() && answer?.code === 1) countDown.start();
     });
   };
 
   const _requestGetNewPhoneVerifyCode = (phone: string): void => {
     codeFlight(async () => {
       const answer = await SettingApi.modifyPasswordGetVerifyCode(phone, { phone, business: 'bindPhone' });
-      if (isOpen() && answer?.code === 1) countDown.start();
+      if (answers.isOpen() && answer?.code === 1) countDown.start();
     });
   };
 
   const _requestVerifyCode = (typed: string): void => {
     submitFlight(async () => {
       const answer = await SettingApi.changePhoneVerifyCode({ phone: storedLoginPhone(), code: typed, business: 'editPhone' });
-      if (!isOpen() || answer?.code !== 1) return;
+      if (!answers.isOpen() || answer?.code !== 1) return;
       verifyKey.current = typeof answer.data === 'string' ? answer.data : '';
       // The new number's code may be asked for at once.
       countDown.reset();
@@ -86,7 +86,7 @@ export function ChangePhonePage(): React.JSX.Element {
       const answer = await SettingApi.changePhone(body);
       // The account now logs in with the new number, whether or not the page is still open.
       if (answer?.code === 1) void SharedPreferencesUtil.setValue(PrefKeys.loginPhone, body.newPhone).catch(() => undefined);
-      if (!isOpen() || answer === null) return;
+      if (!answers.isOpen() || answer === null) return;
       if (answer.code === 1) {
         setStep(3);
         setDone(true);
@@ -131,7 +131,7 @@ export function ChangePhonePage(): React.JSX.Element {
               {'您当前绑定的手机号码为：' + newPhone.text + '，请使用新手机号码进行登录！'}
             </AppText>
           </SuccessBlock>
-          <FlowButton text="返回个人中心" onPress={() => { markClosed(); resetShell(4, 0); }} />
+          <FlowButton text="返回个人中心" onPress={() => { answers.markClosed(); resetShell(4, 0); }} />
         </View>
       ) : null}
     </AccountStepPage>

@@ -6,7 +6,7 @@ import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
 import { buildInputTextField, useTextController } from '../../../components/text_field/text_field';
 import { SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
-import { usePageOpen } from '../../../hooks/use_page_open';
+import { useLatestRequest } from '../../../hooks/latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
 import { h, sp, w } from '../../../utils/screen/screen_util';
@@ -62,17 +62,17 @@ export function ForgetPasswordPage({ flag }: ForgetPasswordPageProps): React.JSX
   const countDown = useCountDown();
   const codeFlight = useSingleFlight();
   const submitFlight = useSingleFlight();
-  const { isOpen, markClosed } = usePageOpen();
+  const answers = useLatestRequest();
 
   const close = (): void => {
-    markClosed();
+    answers.markClosed();
     if (page) closePage(page.pageId);
     else popPage();
   };
 
   const _showPopVerify = (): void => {
     void showPopVerify(() => {
-      if (isOpen()) setVerified(true);
+      if (answers.isOpen()) setVerified(true);
     });
   };
 
@@ -85,7 +85,7 @@ export function ForgetPasswordPage({ flag }: ForgetPasswordPageProps): React.JSX
     if (!verified) return Toast.show('请点击按钮进行验证');
     codeFlight(async () => {
       const answer = await SettingApi.modifyPasswordGetVerifyCode(typed, { business: 'editPwd' });
-      if (!isOpen() || answer === null) return;
+      if (!answers.isOpen() || answer === null) return;
       if (answer.code === 1) countDown.start();
       else Toast.show(msgOr(answer, '获取验证码失败'));
     });
@@ -97,7 +97,7 @@ export function ForgetPasswordPage({ flag }: ForgetPasswordPageProps): React.JSX
     const body = { phone: phone.text, code: code.text, newPassword: password.text };
     submitFlight(async () => {
       const answer = await SettingApi.modifyPassword(body);
-      if (!isOpen() || answer?.code !== 1) return;
+      if (!answers.isOpen() || answer?.code !== 1) return;
       Toast.show('密码修改成功');
       close();
     });

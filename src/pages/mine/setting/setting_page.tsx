@@ -5,7 +5,7 @@ import { SettingApi } from '../../../api/setting';
 import { showGeneralPop } from '../../../components/dialogs/general_pop';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
-import { usePageOpen } from '../../../hooks/use_page_open';
+import { useLatestRequest } from '../../../hooks/latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, pushPage, usePageOptional } from '../../../navigation/page_stack';
 import { useOnFullyVisible } from '../../../navigation/visibility';
@@ -55,7 +55,7 @@ export interface SettingPageProps {
 
 export function SettingPage({ logoutCallBack }: SettingPageProps): React.JSX.Element {
   const page = usePageOptional();
-  const { isOpen, markClosed } = usePageOpen();
+  const answers = useLatestRequest();
   const flight = useSingleFlight();
   // Redrawn on return, so the log-out block follows the login state.
   const [, setTick] = useState(0);
@@ -83,8 +83,8 @@ export function SettingPage({ logoutCallBack }: SettingPageProps): React.JSX.Ele
       // The server has ended the session: the app follows it, also when the user has left the page.
       removeSharedPreferenceDataWithKey();
       logoutCallBack();
-      if (!isOpen()) return;
-      markClosed();
+      if (!answers.isOpen()) return;
+      answers.markClosed();
       if (page) closePage(page.pageId);
       else popPage();
     });
@@ -108,21 +108,21 @@ export function SettingPage({ logoutCallBack }: SettingPageProps): React.JSX.Ele
 
 export function GeneralSettingPage(): React.JSX.Element {
   const [cacheSize, setCacheSize] = useState('');
-  const { isOpen } = usePageOpen();
+  const answers = useLatestRequest();
   const flight = useSingleFlight();
 
   useEffect(() => {
     CacheUtil.loadApplicationCache()
       .then((bytes) => {
-        if (isOpen()) setCacheSize(CacheUtil.formatSize(bytes));
+        if (answers.isOpen()) setCacheSize(CacheUtil.formatSize(bytes));
       })
       .catch(() => undefined);
-  }, [isOpen]);
+  }, [answers]);
 
   const _clearCache = (): void => {
     flight(async () => {
       await CacheUtil.delDir(temporaryDirectory()).catch((e: unknown) => console.log('文件缓存错误：' + String(e)));
-      if (!isOpen()) return;
+      if (!answers.isOpen()) return;
       Toast.show('清除缓存成功');
       setCacheSize('');
     });
@@ -133,20 +133,20 @@ export function GeneralSettingPage(): React.JSX.Element {
 
 export function PrivacySettingPage(): React.JSX.Element {
   const [cameraGranted, setCameraGranted] = useState(false);
-  const { isOpen } = usePageOpen();
+  const answers = useLatestRequest();
 
   useEffect(() => {
     // Read once, at opening; the photo-library status is read too but no row shows it.
     imagePicker()
       .cameraPermission()
       .then((status) => {
-        if (isOpen()) setCameraGranted(status === 'granted');
+        if (answers.isOpen()) setCameraGranted(status === 'granted');
       })
       .catch(() => undefined);
     imagePicker()
       .photoLibraryPermission()
       .catch(() => undefined);
-  }, [isOpen]);
+  }, [answers]);
 
   const _clickItemWithIndex = (index: number): void => {
     if (index !== 1 || cameraGranted) return;
