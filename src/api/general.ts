@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
-import { Settings } from '../settings';
-import { createPlainClient, specialDateAddress } from '../utils/http/http_request';
+import { uploadForm } from '../platform/upload_form';
+import { createPlainClient } from '../utils/http/plain_client';
+import { specialDateAddress } from '../utils/http/special_date_address';
 import { ContentType, HttpUtils } from '../utils/http/http_utils';
 import type {
   Answer,
@@ -15,34 +15,6 @@ import type {
   UploadedFile,
 } from './types';
 
-function dataUriBlob(uri: string): Blob {
-  const comma = uri.indexOf(',');
-  const meta = uri.slice(5, comma);
-  const payload = uri.slice(comma + 1);
-  const type = meta.split(';')[0] || 'application/octet-stream';
-  if (!/;base64$/i.test(meta)) return new Blob([decodeURIComponent(payload)], { type });
-  const bin = globalThis.atob(payload);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type });
-}
-
-/** One part "file": the picked file's content under its own name. */
-async function fileForm(file: PickedFile): Promise<FormData> {
-  const form = new FormData();
-  if (/^data:/i.test(file.path)) {
-    form.append('file', dataUriBlob(file.path), file.name);
-  } else if (Platform.OS === 'web') {
-    const blob = await (await fetch(file.path)).blob();
-    form.append('file', blob, file.name);
-  } else {
-    // React Native's FormData reads the file from its uri while sending.
-    const part = { uri: file.path, name: file.name, type: file.mimeType ?? 'application/octet-stream' };
-    form.append('file', part as unknown as Blob);
-  }
-  return form;
-}
-
 export class GeneralApi {
   static getLevelTreeData(query: { code: string }): Promise<Answer<IndustryNode[]>> {
     return HttpUtils.get('/bizServer/dictionary/getLevelTree', { queryParameters: query });
@@ -54,7 +26,7 @@ export class GeneralApi {
    * failure reaches the caller.
    */
   static async getSpecialDate(): Promise<SpecialDateResponse> {
-    const response = await createPlainClient().get<SpecialDateBody | string | null>(specialDateAddress(Settings.specialDateUrl));
+    const response = await createPlainClient().get<SpecialDateBody | string | null>(specialDateAddress());
     return { status: response.status, headers: { ...response.headers }, data: response.data };
   }
 
@@ -69,7 +41,7 @@ export class GeneralApi {
   }
 
   static async uploadSingleFile(file: PickedFile): Promise<Answer<UploadedFile>> {
-    const form = await fileForm(file);
+    const form = await uploadForm(file);
     return HttpUtils.post(form, '/bizServer/upload/singleFile', { contentType: ContentType.multipart });
   }
 

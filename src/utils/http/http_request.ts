@@ -1,8 +1,9 @@
-import type { AxiosAdapter, AxiosInstance, AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 import { EasyLoading, showLoadingIndicator } from '../../components/loading/loading';
 import { apiCookie } from '../../platform/api_cookie';
 import { isLogin } from '../login_status/login_status';
 import { removeSharedPreferenceDataWithKey } from '../shared_preferences/remove_data';
+import { axios, createClient } from './axios_library';
 import { ErrorInterceptor } from './error_interceptor';
 import { encodeForm } from './form_encoding';
 import { HttpMethod, methodName } from './http_method';
@@ -27,44 +28,6 @@ export interface RequestOptions {
 const NETWORK_ERROR = '网络错误';
 /** The wording when nothing reached the server. */
 export const CONNECTION_FAILED = '网络连接失败，请检查网络';
-
-type AdapterChoice = AxiosAdapter | 'http' | 'xhr' | 'fetch';
-
-type AxiosLibrary = typeof import('axios');
-let axiosLibrary: AxiosLibrary | undefined;
-
-/**
- * The client library, evaluated with the first request rather than with the
- * app's start: its set-up work need not hold up the first screen's drawing.
- */
-function axios(): AxiosLibrary {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  axiosLibrary ??= require('axios') as AxiosLibrary;
-  return axiosLibrary;
-}
-
-let adapterOverride: AdapterChoice | undefined;
-let specialDateOverride: string | undefined;
-
-/**
- * Test hook: points the road (and the special-date address) elsewhere and, in
- * Jest, at axios's node adapter. The next request builds the client anew.
- */
-export function configureHttp(options: { baseURL?: string; adapter?: AdapterChoice; specialDateUrl?: string }): void {
-  HttpOptions.baseUrl = options.baseURL;
-  adapterOverride = options.adapter;
-  specialDateOverride = options.specialDateUrl;
-  HttpRequest.resetForTests();
-}
-
-/** A client with axios's defaults only: no base, no time-out, no interceptor, no headers of ours. */
-export function createPlainClient(): AxiosInstance {
-  return axios().create(adapterOverride ? { adapter: adapterOverride } : {});
-}
-
-export function specialDateAddress(fallback: string): string {
-  return specialDateOverride ?? fallback;
-}
 
 function isJsonContentType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): boolean {
   const viaGet = headers && typeof (headers as AxiosResponseHeaders).get === 'function' ? (headers as AxiosResponseHeaders).get('content-type') : undefined;
@@ -133,7 +96,7 @@ export class HttpRequest {
   private readonly client: AxiosInstance;
 
   private constructor() {
-    this.client = axios().create({
+    this.client = createClient({
       baseURL: HttpOptions.baseUrl,
       timeout: HttpOptions.timeoutMs,
       allowAbsoluteUrls: false,
@@ -144,7 +107,6 @@ export class HttpRequest {
       // login header (Android replaces it, iOS joins them in front): where the
       // road sets "Cookie" itself, it goes out as built and alone.
       withCredentials: !apiCookie.setsHeader,
-      ...(adapterOverride ? { adapter: adapterOverride } : {}),
     });
     new ErrorInterceptor().attach(this.client);
   }

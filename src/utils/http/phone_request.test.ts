@@ -1,4 +1,4 @@
-import { configureHttp } from './http_request';
+import { configureHttp } from './http_test_config';
 import { HttpUtils } from './http_utils';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
 import { resetOverlayForTests } from '../../components/loading/overlay_store';

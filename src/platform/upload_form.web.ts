@@ -1,0 +1,11 @@
+import { dataUriBlob, isDataUri, type UploadSource } from './upload_source';
+
+export type { UploadSource };
+
+/** One part "file": the picked file's content (the browser's object address read back) under its own name. */
+export async function uploadForm(file: UploadSource): Promise<FormData> {
+  const form = new FormData();
+  const blob = isDataUri(file.path) ? dataUriBlob(file.path) : await (await fetch(file.path)).blob();
+  form.append('file', blob, file.name);
+  return form;
+}
