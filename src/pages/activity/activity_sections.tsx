@@ -1,14 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, PanResponder, Pressable, ScrollView, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType, Banner } from '../../api/types';
+import { Carousel } from '../../components/carousel/carousel';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
 import { NetImage } from '../../components/net_image/net_image';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
+import { WaterfallGrid } from '../../components/waterfall/waterfall_grid';
 import { activityBgColors } from '../../utils/activity/activity_bg_colors';
 import { ossImageCompress } from '../../utils/image/oss_image';
-import { ownSidewaysPan } from '../../platform/sideways_pan';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { handleActivityTime } from '../../utils/time/time_format';
 
@@ -75,150 +76,19 @@ function BannerImage({ banner }: { banner: ActivityBanner }): React.JSX.Element 
   return <NetImage uri={banner.imageUrl} style={style} resizeMode="stretch" fallback={bannerFallback} />;
 }
 
-const TURN_MS = 3000;
-const SLIDE_MS = 300;
-const slideEasing = Easing.bezier(0.4, 0, 0.2, 1);
-
-/**
- * Where the banner row stands and how it moves: slides of 300 ms, drags that
- * follow the finger. With two or more banners the first comes again after
- * the last, so the turn from the last one slides on to that copy and then
- * stands on the real first banner.
- */
-export class CarouselMotion {
-  readonly x = new Animated.Value(0);
-  private page = 0;
-  private base = 0;
-  private holding = false;
-  /** A drag since the last touch began: the click a browser sends after a mouse drag is no tap. */
-  private dragged = false;
-  /** Banners, without the copy. */
-  private count = 0;
-
-  constructor(
-    private readonly width: number,
-    private readonly onReleased: () => void,
-  ) {}
-
-  private get last(): number {
-    return this.count >= 2 ? this.count : Math.max(0, this.count - 1);
-  }
-
-  setCount(count: number): void {
-    this.count = count;
-    this.page = 0;
-    this.x.stopAnimation();
-    this.x.setValue(0);
-  }
-
-  slideTo(target: number): void {
-    this.page = target;
-    Animated.timing(this.x, { toValue: -target * this.width, duration: SLIDE_MS, easing: slideEasing, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && this.count >= 2 && target === this.count) {
-        this.page = 0;
-        this.x.setValue(0);
-      }
-    });
-  }
-
-  /** The timer's turn; none while a finger holds the row. */
-  turn(): void {
-    if (!this.holding && this.count >= 2) this.slideTo(this.page + 1);
-  }
-
-  private grant(): void {
-    this.holding = true;
-    this.dragged = true;
-    // A drag during a slide takes the row where it stands.
-    this.x.stopAnimation((at) => {
-      this.base = at;
-      this.page = Math.round(-at / this.width);
-    });
-  }
-
-  private move(dx: number): void {
-    // Dragging back from the first banner: its copy at the end looks the same.
-    if (dx > 0 && this.base === 0 && this.last > 0) {
-      this.page = this.last;
-      this.base = -this.last * this.width;
-    }
-    this.x.setValue(Math.min(0, Math.max(-this.last * this.width, this.base + dx)));
-  }
-
-  private release(dx: number, vx: number): void {
-    this.holding = false;
-    let target = this.page;
-    if (dx < -this.width / 4 || vx < -0.3) target += 1;
-    else if (dx > this.width / 4 || vx > 0.3) target -= 1;
-    this.slideTo(Math.min(this.last, Math.max(0, target)));
-    this.onReleased();
-  }
-
-  /** Whether a tap on a banner is a tap, not the end of a drag. */
-  isTap(): boolean {
-    const tap = !this.dragged;
-    this.dragged = false;
-    return tap;
-  }
-
-  panHandlers(): ReturnType<typeof PanResponder.create>['panHandlers'] {
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        this.dragged = false;
-        return false;
-      },
-      // Taken from the banner pressed under the finger once the move is plainly sideways.
-      onMoveShouldSetPanResponderCapture: (_e, g) => this.count >= 2 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderGrant: () => this.grant(),
-      onPanResponderMove: (_e, g) => this.move(g.dx),
-      onPanResponderRelease: (_e, g) => this.release(g.dx, g.vx),
-      onPanResponderTerminate: (_e, g) => this.release(g.dx, g.vx),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
-  }
-}
-
-function Carousel({ list, onTap }: { list: ActivityBanner[]; onTap: (i: number) => void }): React.JSX.Element {
-  const width = w(375) - w(28);
-  const [turnKey, setTurnKey] = useState(0);
-  const [motion] = useState(() => new CarouselMotion(width, () => setTurnKey((k) => k + 1)));
-  const [handlers] = useState(() => motion.panHandlers());
-  const loops = list.length >= 2;
-  const pages = loops ? [...list, list[0]] : list;
-
-  useEffect(() => motion.setCount(list.length), [motion, list]);
-  useEffect(() => {
-    // Only a carousel with something to turn to turns by itself; a drag starts the wait anew.
-    if (!loops) return;
-    const timer = setInterval(() => motion.turn(), TURN_MS);
-    return () => clearInterval(timer);
-  }, [motion, loops, turnKey]);
-
-  return (
-    <View testID="activity-carousel" style={[{ height: w(143), marginHorizontal: w(14), borderRadius: r(8), overflow: 'hidden' }, ownSidewaysPan]} {...handlers}>
-      <Animated.View
-        testID="activity-carousel-row"
-        style={{ flexDirection: 'row', width: width * Math.max(1, pages.length), height: w(143), transform: [{ translateX: motion.x }] }}
-      >
-        {pages.map((banner, i) => (
-          <Pressable
-            key={i}
-            testID={i === list.length ? 'activity-banner-again' : `activity-banner-${i}`}
-            onPress={() => {
-              if (motion.isTap()) onTap(i === list.length ? 0 : i);
-            }}
-            style={{ width, height: w(143) }}
-          >
-            <BannerImage banner={banner} />
-          </Pressable>
-        ))}
-      </Animated.View>
-    </View>
-  );
-}
-
 export function buildActivityCarouselContainer(list: ActivityBanner[], onTap: (i: number) => void): React.JSX.Element {
-  return <Carousel list={list} onTap={onTap} />;
+  return (
+    <Carousel
+      items={list}
+      renderItem={(banner) => <BannerImage banner={banner} />}
+      onTap={onTap}
+      width={w(375) - w(28)}
+      height={w(143)}
+      style={{ marginHorizontal: w(14), borderRadius: r(8) }}
+      testID="activity-carousel"
+      itemTestID="activity-banner"
+    />
+  );
 }
 
 // ---- hot activities ---------------------------------------------------------
@@ -370,22 +240,10 @@ export function TypeTabBar({
   );
 }
 
-function ActivityCard({
-  item,
-  width,
-  onTap,
-  onLayout,
-  testID,
-}: {
-  item: ActivityRecord;
-  width: number;
-  onTap: () => void;
-  onLayout: (e: LayoutChangeEvent) => void;
-  testID: string;
-}): React.JSX.Element {
+function ActivityCard({ item, width, onTap, testID }: { item: ActivityRecord; width: number; onTap: () => void; testID: string }): React.JSX.Element {
   const showAddress = (item.address ?? '') !== '' && (item.isOnline === 0 || item.isOnline === undefined || item.isOnline === null);
   return (
-    <Pressable testID={testID} onPress={onTap} onLayout={onLayout} style={{ width, marginBottom: GRID_GAP }}>
+    <Pressable testID={testID} onPress={onTap} style={{ width }}>
       <GradientView colors={['#F4F6F9', '#FFFFFF']} style={{ borderRadius: r(6), overflow: 'hidden' }}>
         <View style={{ width, height: h(107.5) }}>
           <NetImage uri={ossImageCompress(item.imageUrl ?? '')} style={{ width, height: h(107.5) }} />
@@ -408,49 +266,6 @@ function ActivityCard({
 
 const GRID_GAP = h(14);
 
-/**
- * The two columns of the grid: each card in turn goes to the column that is
- * shorter so far, the left one on a tie. A card not measured yet counts as
- * tall as the measured ones on average.
- */
-export function waterfallColumns(heights: readonly (number | undefined)[], count: number, gap: number): [number[], number[]] {
-  const known = heights.slice(0, count).filter((x): x is number => x !== undefined);
-  const guess = known.length > 0 ? known.reduce((a, b) => a + b, 0) / known.length : 1;
-  const columns: [number[], number[]] = [[], []];
-  const extent = [0, 0];
-  for (let i = 0; i < count; i++) {
-    const c = extent[1] < extent[0] ? 1 : 0;
-    columns[c].push(i);
-    extent[c] += (heights[i] ?? guess) + gap;
-  }
-  return columns;
-}
-
-function Waterfall({ list, cardWidth, onTap }: { list: ActivityRecord[]; cardWidth: number; onTap: (i: number) => void }): React.JSX.Element {
-  const [heights, setHeights] = useState<(number | undefined)[]>([]);
-  const measured = (i: number) => (e: LayoutChangeEvent) => {
-    const height = e.nativeEvent.layout.height;
-    setHeights((old) => {
-      if (old[i] === height) return old;
-      const next = [...old];
-      next[i] = height;
-      return next;
-    });
-  };
-  const columns = waterfallColumns(heights, list.length, GRID_GAP);
-  return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: h(10) }} testID="activity-grid">
-      {columns.map((col, c) => (
-        <View key={c}>
-          {col.map((i) => (
-            <ActivityCard key={i} testID={`activity-card-${i}`} item={list[i]} width={cardWidth} onTap={() => onTap(i)} onLayout={measured(i)} />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 export function buildAllActivity(
   list: ActivityRecord[],
   types: ActivityType[],
@@ -469,7 +284,13 @@ export function buildAllActivity(
         buildEmptyDataTip()
       ) : (
         <>
-          <Waterfall list={list} cardWidth={cardWidth} onTap={onTap} />
+          <WaterfallGrid
+            items={list}
+            renderItem={(item, i) => <ActivityCard testID={`activity-card-${i}`} item={item} width={cardWidth} onTap={() => onTap(i)} />}
+            gap={GRID_GAP}
+            style={{ marginTop: h(10) }}
+            testID="activity-grid"
+          />
           <Pressable testID="activity-all-more" onPress={onMore} style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center' }}>
             <AppText style={{ color: '#358CFF', fontSize: sp(13) }}>查看更多</AppText>
             <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#358CFF' }} />
