@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
-import { lazyPage } from '../../../navigation/lazy_page';
+import { PrivacyAgreementPage } from '../routes';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
 import { pushPage } from '../../../navigation/page_stack';
@@ -9,8 +9,6 @@ import { AppUtil } from '../../../utils/app_util/app_util';
 import { getNewVersion } from '../../../utils/app_util/show_versionupdate_pop';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { VersionHistoryPage, arrowRight } from './version_history';
-
-const PrivacyAgreementPage = lazyPage(() => import('../setting/privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 const HAIRLINE = { height: 0.5, backgroundColor: '#EEEEEE' };
 
