@@ -1,7 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { lazyPage } from './lazy_page';
+import { ActivityPage } from '../pages/activity/routes';
+import { BillboardPage } from '../pages/billboard/routes';
+import { MinePage } from '../pages/mine/routes';
+import { ServicePage } from '../pages/service/routes';
 import { AppText } from '../components/text/app_text';
 import { Toast } from '../components/loading/loading';
 import { useTabBarProviderListen, type TabBarProvider } from '../components/nav_bar_provider/nav_bar_provider';
@@ -16,11 +19,6 @@ import { initAppScheme } from './app_scheme';
 import { _handleMethod } from './push_click';
 import { createExitGuard } from './exit_guard';
 import { addBackKeyListener, exitApp } from './back_key';
-
-const ServicePage = lazyPage(() => import('../pages/service/service_page'), 'ServicePage', 'tab');
-const ActivityPage = lazyPage(() => import('../pages/activity/activity_page'), 'ActivityPage', 'tab');
-const BillboardPage = lazyPage(() => import('../pages/billboard/billboard_page'), 'BillboardPage', 'tab');
-const MinePage = lazyPage(() => import('../pages/mine/mine_page'), 'MinePage', 'tab');
 
 export interface NavigationProps {
   tab: number;

@@ -1,6 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
-import { lazyPage } from '../../navigation/lazy_page';
+import {
+  ActivityBannerDetailPage,
+  ActivityDetailPage,
+  ActivityListPage,
+  ActivityReportDetailPage,
+  ActivityReportPage,
+  ActivityTopicDetailPage,
+} from './routes';
 import { ActivityApi } from '../../api/activity';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
@@ -22,13 +29,6 @@ import {
   buildAllActivity,
   type ActivityBanner,
 } from './activity_sections';
-
-const ActivityDetailPage = lazyPage(() => import('./activity_detail'), 'ActivityDetailPage', 'hosted');
-const ActivityListPage = lazyPage(() => import('./activity_list'), 'ActivityListPage', 'hosted');
-const ActivityReportDetailPage = lazyPage(() => import('./activity_report_detail'), 'ActivityReportDetailPage', 'hosted');
-const ActivityReportPage = lazyPage(() => import('./activity_report_list'), 'ActivityReportPage', 'hosted');
-const ActivityTopicDetailPage = lazyPage(() => import('./activity_topic_detail'), 'ActivityTopicDetailPage', 'hosted');
-const ActivityBannerDetailPage = lazyPage(() => import('./banner_detail'), 'ActivityBannerDetailPage', 'hosted');
 
 const background = require('../../../assets/images/activity/activity_bg.png');
 const searchIcon = require('../../../assets/images/general/search_icon.png');

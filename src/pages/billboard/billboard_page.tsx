@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { lazyPage } from '../../navigation/lazy_page';
+import { EnterpriseDetailPage } from '../benchmarking/routes';
+import { BillboardDetailPage } from './routes';
 import { BillboardApi } from '../../api/billboard';
 import type { Billboard, BillboardEntry, BillboardType } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
@@ -16,9 +17,6 @@ import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { TypeTabBar } from '../activity/activity_sections';
 import { BILLBOARD_ASSET_LOGOS, BUILT_IN_BILLBOARD_LISTS } from './built_in_lists';
-
-const EnterpriseDetailPage = lazyPage(() => import('../benchmarking/enterprise/enterprise_detail'), 'EnterpriseDetailPage', 'hosted');
-const BillboardDetailPage = lazyPage(() => import('./billboard_detail'), 'BillboardDetailPage', 'hosted');
 
 const background = require('../../../assets/images/billboard/billboard_bg.png');
 const logo = require('../../../assets/images/billboard/billboard_logo.png');

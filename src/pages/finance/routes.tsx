@@ -2,15 +2,17 @@ import React from 'react';
 import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
 
-const DebtFinancePage = lazyPage(() => import('./debt_finance'), 'DebtFinancePage', 'hosted');
-const EnterpriseIpoPage = lazyPage(() => import('./enterprise_ipo'), 'EnterpriseIpoPage', 'hosted');
-const FinanceCreditFormPage = lazyPage(() => import('./finance_credit_form'), 'FinanceCreditFormPage', 'hosted');
-const FinanceEvaluatingResultPage = lazyPage(() => import('./finance_evaluating_result'), 'FinanceEvaluatingResultPage', 'hosted');
-const IndustryFundPage = lazyPage(() => import('./industry_fund'), 'IndustryFundPage', 'hosted');
-const StockFinancePage = lazyPage(() => import('./stock_finance'), 'StockFinancePage', 'hosted');
-const TechLoanPage = lazyPage(() => import('./tech_loan'), 'TechLoanPage', 'hosted');
-const TechLoanDetailPage = lazyPage(() => import('./tech_loan_detail'), 'TechLoanDetailPage', 'hosted');
-const TechLoanProductPage = lazyPage(() => import('./tech_loan_product'), 'TechLoanProductPage', 'hosted');
+// This area's pages, each declared here once; other modules import them from here.
+export const DebtFinancePage = lazyPage(() => import('./debt_finance'), 'DebtFinancePage', 'hosted');
+export const EnterpriseIpoPage = lazyPage(() => import('./enterprise_ipo'), 'EnterpriseIpoPage', 'hosted');
+export const FinanceCreditFormPage = lazyPage(() => import('./finance_credit_form'), 'FinanceCreditFormPage', 'hosted');
+export const FinanceEvaluatingResultPage = lazyPage(() => import('./finance_evaluating_result'), 'FinanceEvaluatingResultPage', 'hosted');
+export const IndustryFundPage = lazyPage(() => import('./industry_fund'), 'IndustryFundPage', 'hosted');
+export const StockFinancePage = lazyPage(() => import('./stock_finance'), 'StockFinancePage', 'hosted');
+export const TechLoanPage = lazyPage(() => import('./tech_loan'), 'TechLoanPage', 'hosted');
+export const TechLoanDetailPage = lazyPage(() => import('./tech_loan_detail'), 'TechLoanDetailPage', 'hosted');
+export const TechLoanProductPage = lazyPage(() => import('./tech_loan_product'), 'TechLoanProductPage', 'hosted');
+export const SeekFinancePage = lazyPage(() => import('./seek_finance'), 'SeekFinancePage', 'hosted');
 
 /** The route-table rows of the finance pages; the finance home has none. */
 export const financeRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {

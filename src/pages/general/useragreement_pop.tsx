@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { lazyPage } from '../../navigation/lazy_page';
+import { PrivacyAgreementPage } from '../mine/routes';
 import { showAppDialog, useCloseOnce } from '../../components/dialogs/dialog_host';
 import { AppText } from '../../components/text/app_text';
 import { pushPage } from '../../navigation/page_stack';
@@ -10,8 +10,6 @@ import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { WeChatUtil } from '../../utils/share/wechat_util';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../utils/shared_preferences/keys';
-
-const PrivacyAgreementPage = lazyPage(() => import('../mine/setting/privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 const AGREEMENT_TITLE = '欢迎使用澜屹产业创新服务平台';
 

@@ -1,22 +1,14 @@
 import React from 'react';
-import { lazyPage } from '../../navigation/lazy_page';
+import { ActivityDetailPage, ActivityListPage } from '../activity/routes';
+import { BenchMarkPage, IndustryInsightPage } from '../benchmarking/routes';
+import { SeekFinancePage } from '../finance/routes';
+import { IndustryCatalogueDetailPage } from '../industry/routes';
+import { MainSearchPage } from '../mainsearch/routes';
+import { PolicyDecodeDetailPage, PolicyLibraryPage, PolicyRecommendDetailPage, PolicyTopicPage, PolicyWebviewPage } from '../policy/routes';
+import { ProjectPage } from '../project/routes';
+import { StiServiceDetailPage } from '../service/routes';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { pushPage } from '../../navigation/page_stack';
-
-const ActivityDetailPage = lazyPage(() => import('../activity/activity_detail'), 'ActivityDetailPage', 'hosted');
-const ActivityListPage = lazyPage(() => import('../activity/activity_list'), 'ActivityListPage', 'hosted');
-const BenchMarkPage = lazyPage(() => import('../benchmarking/benchmarking'), 'BenchMarkPage', 'hosted');
-const IndustryInsightPage = lazyPage(() => import('../benchmarking/industry_insight'), 'IndustryInsightPage', 'hosted');
-const SeekFinancePage = lazyPage(() => import('../finance/seek_finance'), 'SeekFinancePage', 'hosted');
-const IndustryCatalogueDetailPage = lazyPage(() => import('../industry/industry_catalogue_detail'), 'IndustryCatalogueDetailPage', 'hosted');
-const MainSearchPage = lazyPage(() => import('../mainsearch/main_search'), 'MainSearchPage', 'hosted');
-const PolicyDecodeDetailPage = lazyPage(() => import('../policy/policy_decode_detail'), 'PolicyDecodeDetailPage', 'hosted');
-const PolicyLibraryPage = lazyPage(() => import('../policy/policy_library'), 'PolicyLibraryPage', 'hosted');
-const PolicyRecommendDetailPage = lazyPage(() => import('../policy/policy_recommend_detail'), 'PolicyRecommendDetailPage', 'hosted');
-const PolicyTopicPage = lazyPage(() => import('../policy/policy_topic'), 'PolicyTopicPage', 'hosted');
-const PolicyWebviewPage = lazyPage(() => import('../policy/policy_webview'), 'PolicyWebviewPage', 'hosted');
-const ProjectPage = lazyPage(() => import('../project/project'), 'ProjectPage', 'hosted');
-const StiServiceDetailPage = lazyPage(() => import('../service/sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
 
 /** Fetches the code of the four category pages ahead, so that a tap on a category opens its page at once. */
 export function preloadCategoryPages(): void {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { lazyPage } from '../../navigation/lazy_page';
+import { ForgetPasswordPage, PrivacyAgreementPage } from '../mine/routes';
 import { LoginApi } from '../../api/login';
 import type { Envelope, LoginBody, LoginTicket } from '../../api/types';
 import { Toast } from '../../components/loading/loading';
@@ -17,9 +17,6 @@ import { PrefKeys } from '../../utils/shared_preferences/keys';
 import { Validate } from '../../utils/validate/validate';
 import { BLUE, CodeButton, FieldRow, GREY, LoginScaffold, MainButton, VerifyRow } from './components/login_widgets';
 import { showPopVerify } from './components/slider_verify';
-
-const ForgetPasswordPage = lazyPage(() => import('../mine/setting/forget_password'), 'ForgetPasswordPage', 'native');
-const PrivacyAgreementPage = lazyPage(() => import('../mine/setting/privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 /** The whole login answer, as handed to the caller. */
 export type LoginAnswer = Envelope<LoginTicket>;

@@ -1,10 +1,8 @@
 import React from 'react';
-import { lazyPage } from '../../navigation/lazy_page';
+import { LoginPage } from './routes';
 import { pushPage } from '../../navigation/page_stack';
 import { setBridgeTargets } from '../../utils/web_interaction/bridge/targets';
 import type { LoginAnswer } from './login';
-
-const LoginPage = lazyPage(() => import('./login'), 'LoginPage', 'native');
 
 /**
  * Opens the login page. It resolves with the login answer once the page has

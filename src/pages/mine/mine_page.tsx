@@ -1,6 +1,19 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
-import { lazyPage } from '../../navigation/lazy_page';
+import { ExaminePage, IndustryInsightPage, PeerPage } from '../benchmarking/routes';
+import { PolicyLibraryPage, PolicyMatchPage, PolicyRecommendDetailPage } from '../policy/routes';
+import {
+  AuthenticationExpertPage,
+  BindEnterprisePage,
+  BindOrgPage,
+  CaseDeliveryPage,
+  CustomerServicePage,
+  FeedBackPage,
+  MoreAuthenticationPage,
+  MyActivityWebPage,
+  MyIntegralPage,
+  MyOrderPage,
+} from './routes';
 import type { PolicyProject } from '../../api/types';
 import { showGeneralPop } from '../../components/dialogs/general_pop';
 import { Marquee } from '../../components/marquee/marquee';
@@ -21,23 +34,6 @@ import { showsBindTip, UNBIND_NAMES, type IdentityIndex } from './identity';
 import { MineTargets } from './mine_targets';
 import { InnovativeTools, OrderCenter, PolicySupportProject, cityForTap } from './mine_sections';
 import { initialMineData, MineLoader, type MineData } from './mine_state';
-
-const ExaminePage = lazyPage(() => import('../benchmarking/examine'), 'ExaminePage', 'hosted');
-const IndustryInsightPage = lazyPage(() => import('../benchmarking/industry_insight'), 'IndustryInsightPage', 'hosted');
-const PeerPage = lazyPage(() => import('../benchmarking/peer'), 'PeerPage', 'hosted');
-const PolicyLibraryPage = lazyPage(() => import('../policy/policy_library'), 'PolicyLibraryPage', 'hosted');
-const PolicyMatchPage = lazyPage(() => import('../policy/policy_match'), 'PolicyMatchPage', 'hosted');
-const PolicyRecommendDetailPage = lazyPage(() => import('../policy/policy_recommend_detail'), 'PolicyRecommendDetailPage', 'hosted');
-const MyActivityWebPage = lazyPage(() => import('./activity/my_activity'), 'MyActivityWebPage', 'hosted');
-const AuthenticationExpertPage = lazyPage(() => import('./authentication/authentication_expert'), 'AuthenticationExpertPage', 'hosted');
-const BindEnterprisePage = lazyPage(() => import('./authentication/bind_enterprise'), 'BindEnterprisePage', 'hosted');
-const BindOrgPage = lazyPage(() => import('./authentication/bind_org'), 'BindOrgPage', 'hosted');
-const MoreAuthenticationPage = lazyPage(() => import('./authentication/more_authentication'), 'MoreAuthenticationPage', 'hosted');
-const CaseDeliveryPage = lazyPage(() => import('./case_delivery/case_delivery'), 'CaseDeliveryPage', 'hosted');
-const CustomerServicePage = lazyPage(() => import('./customer_service/customer_service'), 'CustomerServicePage', 'hosted');
-const FeedBackPage = lazyPage(() => import('./feedback/feedback'), 'FeedBackPage', 'hosted');
-const MyIntegralPage = lazyPage(() => import('./integral/integral'), 'MyIntegralPage', 'hosted');
-const MyOrderPage = lazyPage(() => import('./order/my_order'), 'MyOrderPage', 'hosted');
 
 const mineBg = require('../../../assets/images/mine/mine_bg.png');
 const hotIcon = require('../../../assets/images/mine/hot_icon.png');

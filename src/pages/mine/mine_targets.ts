@@ -1,14 +1,8 @@
 import React from 'react';
-import { lazyPage } from '../../navigation/lazy_page';
+import { AboutPage, MessageNotificationPage, MyFavoritePage, MyReportPage, SettingPage } from './routes';
 import { pushPage } from '../../navigation/page_stack';
 // "我的反馈" on the feedback form opens the list once this module is loaded.
 import './feedback/mine_feedback';
-
-const AboutPage = lazyPage(() => import('./about/about'), 'AboutPage', 'native');
-const MyFavoritePage = lazyPage(() => import('./favorite/favorite'), 'MyFavoritePage', 'native');
-const MessageNotificationPage = lazyPage(() => import('./message/message'), 'MessageNotificationPage', 'native');
-const SettingPage = lazyPage(() => import('./setting/setting_page'), 'SettingPage', 'native');
-const MyReportPage = lazyPage(() => import('./report/report'), 'MyReportPage', 'native');
 
 /** The pages the user-centre tab opens, one function each. */
 export const MineTargets = {

@@ -1,6 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { lazyPage } from '../../navigation/lazy_page';
+import {
+  AchievementDetailPage,
+  AchievementListPage,
+  EquipmentDetailPage,
+  EquipmentListPage,
+  ExpertDetailPage,
+  ExpertListPage,
+  PlatformDetailPage,
+  PlatformListPage,
+  SeekCooperationPage,
+  TalentDetailPage,
+  TalentListPage,
+} from './routes';
 import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import type { Answer, Paged, ResourceRecord } from '../../api/types';
@@ -26,18 +38,6 @@ import {
   type SectionProps,
 } from './components/iur_cards';
 import type { FavoriteButtonKind } from './components/favorite_cooperate';
-
-const AchievementListPage = lazyPage(() => import('./achievement/achievement'), 'AchievementListPage', 'hosted');
-const AchievementDetailPage = lazyPage(() => import('./achievement/achievement_detail'), 'AchievementDetailPage', 'hosted');
-const EquipmentListPage = lazyPage(() => import('./equipment/equipment'), 'EquipmentListPage', 'hosted');
-const EquipmentDetailPage = lazyPage(() => import('./equipment/equipment_detail'), 'EquipmentDetailPage', 'hosted');
-const ExpertDetailPage = lazyPage(() => import('./expert/expert_detail'), 'ExpertDetailPage', 'hosted');
-const ExpertListPage = lazyPage(() => import('./expert/expert_list'), 'ExpertListPage', 'hosted');
-const PlatformListPage = lazyPage(() => import('./platform/platform'), 'PlatformListPage', 'hosted');
-const PlatformDetailPage = lazyPage(() => import('./platform/platform_detail'), 'PlatformDetailPage', 'hosted');
-const SeekCooperationPage = lazyPage(() => import('./seekcooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
-const TalentListPage = lazyPage(() => import('./talent/talent'), 'TalentListPage', 'hosted');
-const TalentDetailPage = lazyPage(() => import('./talent/talent_detail'), 'TalentDetailPage', 'hosted');
 
 type Rec = ResourceRecord & Record<string, unknown>;
 

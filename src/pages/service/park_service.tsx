@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { lazyPage } from '../../navigation/lazy_page';
+import { OrdinaryParkDetailPage, OrdinaryParkListPage, SeekCooperationPage, ServiceResourceResSearchPage } from './routes';
 import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import type { Answer, ParkRecord } from '../../api/types';
@@ -21,11 +21,6 @@ import { r, sp, w } from '../../utils/screen/screen_util';
 import { pushLoginPage } from '../login/push_login';
 import { buildFavoriteCooperateContainer, type FavoriteButtonKind } from './components/favorite_cooperate';
 import { NetImage } from '../../components/net_image/net_image';
-
-const OrdinaryParkDetailPage = lazyPage(() => import('./park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
-const OrdinaryParkListPage = lazyPage(() => import('./park/ordinary_park_list'), 'OrdinaryParkListPage', 'hosted');
-const SeekCooperationPage = lazyPage(() => import('./seekcooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
-const ServiceResourceResSearchPage = lazyPage(() => import('./service_resource_resSearch'), 'ServiceResourceResSearchPage', 'hosted');
 
 const PARK_BUSINESS_TYPE = 5;
 

@@ -2,17 +2,24 @@ import React from 'react';
 import { lazyPage } from '../../navigation/lazy_page';
 import type { RouteArgs } from '../../utils/web_interaction/push_page';
 
-const AchievementDetailPage = lazyPage(() => import('./achievement/achievement_detail'), 'AchievementDetailPage', 'hosted');
-const EquipmentDetailPage = lazyPage(() => import('./equipment/equipment_detail'), 'EquipmentDetailPage', 'hosted');
-const ExpertDetailPage = lazyPage(() => import('./expert/expert_detail'), 'ExpertDetailPage', 'hosted');
-const OrdinaryParkDetailPage = lazyPage(() => import('./park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
-const OrdinaryParkListPage = lazyPage(() => import('./park/ordinary_park_list'), 'OrdinaryParkListPage', 'hosted');
-const PlatformDetailPage = lazyPage(() => import('./platform/platform_detail'), 'PlatformDetailPage', 'hosted');
-const SeekCooperationPage = lazyPage(() => import('./seekcooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
-const ServiceResourceResSearchPage = lazyPage(() => import('./service_resource_resSearch'), 'ServiceResourceResSearchPage', 'hosted');
-const ReservationOrderPage = lazyPage(() => import('./sti_service/reservation_order'), 'ReservationOrderPage', 'hosted');
-const StiServiceDetailPage = lazyPage(() => import('./sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
-const TalentDetailPage = lazyPage(() => import('./talent/talent_detail'), 'TalentDetailPage', 'hosted');
+// This area's pages, each declared here once; other modules import them from here.
+export const AchievementDetailPage = lazyPage(() => import('./achievement/achievement_detail'), 'AchievementDetailPage', 'hosted');
+export const EquipmentDetailPage = lazyPage(() => import('./equipment/equipment_detail'), 'EquipmentDetailPage', 'hosted');
+export const ExpertDetailPage = lazyPage(() => import('./expert/expert_detail'), 'ExpertDetailPage', 'hosted');
+export const OrdinaryParkDetailPage = lazyPage(() => import('./park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
+export const OrdinaryParkListPage = lazyPage(() => import('./park/ordinary_park_list'), 'OrdinaryParkListPage', 'hosted');
+export const PlatformDetailPage = lazyPage(() => import('./platform/platform_detail'), 'PlatformDetailPage', 'hosted');
+export const SeekCooperationPage = lazyPage(() => import('./seekcooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
+export const ServiceResourceResSearchPage = lazyPage(() => import('./service_resource_resSearch'), 'ServiceResourceResSearchPage', 'hosted');
+export const ReservationOrderPage = lazyPage(() => import('./sti_service/reservation_order'), 'ReservationOrderPage', 'hosted');
+export const StiServiceDetailPage = lazyPage(() => import('./sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
+export const TalentDetailPage = lazyPage(() => import('./talent/talent_detail'), 'TalentDetailPage', 'hosted');
+export const AchievementListPage = lazyPage(() => import('./achievement/achievement'), 'AchievementListPage', 'hosted');
+export const EquipmentListPage = lazyPage(() => import('./equipment/equipment'), 'EquipmentListPage', 'hosted');
+export const ExpertListPage = lazyPage(() => import('./expert/expert_list'), 'ExpertListPage', 'hosted');
+export const PlatformListPage = lazyPage(() => import('./platform/platform'), 'PlatformListPage', 'hosted');
+export const ServicePage = lazyPage(() => import('./service_page'), 'ServicePage', 'tab');
+export const TalentListPage = lazyPage(() => import('./talent/talent'), 'TalentListPage', 'hosted');
 
 /** The route-table rows of the service pages. */
 export const serviceRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { lazyPage } from '../../navigation/lazy_page';
+import { StiServiceDetailPage } from './routes';
 import { ServiceApi } from '../../api/service';
 import type { Commodity, ServiceClass } from '../../api/types';
 import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
@@ -15,8 +15,6 @@ import { pushPage } from '../../navigation/page_stack';
 import { ossImageCompress } from '../../utils/image/oss_image';
 import { r, sp, w } from '../../utils/screen/screen_util';
 import { NetImage } from '../../components/net_image/net_image';
-
-const StiServiceDetailPage = lazyPage(() => import('./sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
 
 const ALL: ServiceClass = { serviceName: '全部', id: '' };
 const CATEGORY_REFRESH = buildCircularRefreshHeader('#2B87FF');

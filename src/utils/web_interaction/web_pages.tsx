@@ -1,5 +1,7 @@
 import React from 'react';
-import { lazyPage } from '../../navigation/lazy_page';
+import { GeneralWebPage } from '../../pages/general/routes';
+import { AssociatedEnterprisePage, EnterpriseTypeDistributionPage, IndustryCatalogueDetailPage } from '../../pages/industry/routes';
+import { MainSearchListPage } from '../../pages/mainsearch/routes';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { policyRouteRows } from '../../pages/policy/routes';
 import { benchmarkingRouteRows } from '../../pages/benchmarking/routes';
@@ -9,12 +11,6 @@ import { serviceRouteRows } from '../../pages/service/routes';
 import { activityRouteRows } from '../../pages/activity/routes';
 import { mineRouteRows } from '../../pages/mine/routes';
 import { setRoutePageBuilder, type RouteArgs } from './push_page';
-
-const GeneralWebPage = lazyPage(() => import('../../pages/general/general_webpage'), 'GeneralWebPage', 'hosted');
-const MainSearchListPage = lazyPage(() => import('../../pages/mainsearch/mainsearch_list'), 'MainSearchListPage', 'hosted');
-const IndustryCatalogueDetailPage = lazyPage(() => import('../../pages/industry/industry_catalogue_detail'), 'IndustryCatalogueDetailPage', 'hosted');
-const AssociatedEnterprisePage = lazyPage(() => import('../../pages/industry/associated_enterprise'), 'AssociatedEnterprisePage', 'hosted');
-const EnterpriseTypeDistributionPage = lazyPage(() => import('../../pages/industry/enterprise_type_distribution'), 'EnterpriseTypeDistributionPage', 'hosted');
 
 type RowBuilder = (args: RouteArgs) => React.ReactElement;
 

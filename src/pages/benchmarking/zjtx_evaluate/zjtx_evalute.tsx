@@ -1,11 +1,9 @@
 import React from 'react';
-import { lazyPage } from '../../../navigation/lazy_page';
+import { ZJTXEvaluteResultNationalLevelPage } from '../routes';
 import { defineHostedPage } from '../../../components/hosted_page/hosted_page';
 import { pushPage } from '../../../navigation/page_stack';
 import { BridgeActions } from '../../../utils/web_interaction/bridge/handlers';
 import { RESULT_TITLE } from './zjtx_titles';
-
-const ZJTXEvaluteResultNationalLevelPage = lazyPage(() => import('./zjtx_evalute_nationallevel'), 'ZJTXEvaluteResultNationalLevelPage', 'hosted');
 
 /** The province-level evaluation; the H5 page opens the national level from here. */
 export const ZJTXEvaluteResultPage = defineHostedPage<{ url: string }>({

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { lazyPage } from '../../../navigation/lazy_page';
+import { PrivacyAgreementPage } from '../routes';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
 import { NetImage, NetImageBackground } from '../../../components/net_image/net_image';
 import { AppText } from '../../../components/text/app_text';
@@ -12,8 +12,6 @@ import { getNewVersion } from '../../../utils/app_util/show_versionupdate_pop';
 import { assetUrl } from '../../../utils/image/asset_url';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { VersionHistoryPage, arrowRight } from './version_history';
-
-const PrivacyAgreementPage = lazyPage(() => import('../setting/privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 const HAIRLINE = { height: 0.5, backgroundColor: '#EEEEEE' };
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { lazyPage } from '../../../navigation/lazy_page';
+import { VersionUpdateDetailPage } from '../routes';
 import { MineApi } from '../../../api/mine';
 import type { VersionRecord } from '../../../api/types';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
@@ -12,8 +12,6 @@ import { usePagedList } from '../../../hooks/use_paged_list';
 import { pushPage } from '../../../navigation/page_stack';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { versionDate, versionTitle } from './version_text';
-
-const VersionUpdateDetailPage = lazyPage(() => import('./version_detail'), 'VersionUpdateDetailPage', 'native');
 
 export const arrowRight = require('../../../../assets/images/policy/arrow_right.png');
 

@@ -1,4 +1,12 @@
-import { lazyPage } from '../../../navigation/lazy_page';
+import { PolicyQueryDetailPage, PolicyRecommendDetailPage } from '../../policy/routes';
+import {
+  AchievementDetailPage,
+  EquipmentDetailPage,
+  ExpertDetailPage,
+  OrdinaryParkDetailPage,
+  PlatformDetailPage,
+  TalentDetailPage,
+} from '../../service/routes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MineApi } from '../../../api/mine';
@@ -15,15 +23,6 @@ import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { BatchListBody, showBatchMenu, useBatchSelection, type RecordId } from '../components/batch_list';
 import { buildMyFavoriteItem } from './components/favorite_item';
-
-const PolicyQueryDetailPage = lazyPage(() => import('../../policy/policy_query_detail'), 'PolicyQueryDetailPage', 'hosted');
-const PolicyRecommendDetailPage = lazyPage(() => import('../../policy/policy_recommend_detail'), 'PolicyRecommendDetailPage', 'hosted');
-const AchievementDetailPage = lazyPage(() => import('../../service/achievement/achievement_detail'), 'AchievementDetailPage', 'hosted');
-const EquipmentDetailPage = lazyPage(() => import('../../service/equipment/equipment_detail'), 'EquipmentDetailPage', 'hosted');
-const ExpertDetailPage = lazyPage(() => import('../../service/expert/expert_detail'), 'ExpertDetailPage', 'hosted');
-const OrdinaryParkDetailPage = lazyPage(() => import('../../service/park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
-const PlatformDetailPage = lazyPage(() => import('../../service/platform/platform_detail'), 'PlatformDetailPage', 'hosted');
-const TalentDetailPage = lazyPage(() => import('../../service/talent/talent_detail'), 'TalentDetailPage', 'hosted');
 
 const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { lazyPage } from '../../../navigation/lazy_page';
+import { FeedbackDetailPage } from '../routes';
 import { MineApi } from '../../../api/mine';
 import type { FeedbackRecord, LabelEntry } from '../../../api/types';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
@@ -18,8 +18,6 @@ import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { buildMyFeedbackItem } from './components/feedback_item';
 import { TypeTabs } from './components/type_tabs';
 import { setMyFeedbackOpener } from './feedback';
-
-const FeedbackDetailPage = lazyPage(() => import('./feedback_detail'), 'FeedbackDetailPage', 'native');
 
 export const NOT_LOGGED_IN_TEXT = '您未登录，请登录之后查看';
 const ALL: LabelEntry = { label: '', name: '全部' };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { lazyPage } from '../../../navigation/lazy_page';
+import { PreviewReportPage } from '../routes';
 import { MineApi } from '../../../api/mine';
 import type { ReportRecord } from '../../../api/types';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
@@ -18,8 +18,6 @@ import { sp, w } from '../../../utils/screen/screen_util';
 import { TypeTabs } from '../feedback/components/type_tabs';
 import { buildMyReportItem } from './components/my_report_item';
 import { shareReport } from './report_share';
-
-const PreviewReportPage = lazyPage(() => import('./preview_report'), 'PreviewReportPage', 'native');
 
 export const REPORT_TAB_TITLES = [
   '全部',

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { lazyPage } from '../../../navigation/lazy_page';
+import { PrivacyAgreementPage } from '../routes';
 import { SettingApi } from '../../../api/setting';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
@@ -16,8 +16,6 @@ import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_prefere
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
-
-const PrivacyAgreementPage = lazyPage(() => import('./privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 const warningIcon = require('../../../../assets/images/general/warning_red_icon.png');
 const agreedIcon = require('../../../../assets/images/login/agreement_icon.png');

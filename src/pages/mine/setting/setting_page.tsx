@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { lazyPage } from '../../../navigation/lazy_page';
+import { ChangePhonePage, ForgetPasswordPage, PrivacyAgreementPage } from '../routes';
 import { SettingApi } from '../../../api/setting';
 import { showGeneralPop } from '../../../components/dialogs/general_pop';
 import { Toast } from '../../../components/loading/loading';
@@ -19,10 +19,6 @@ import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_prefere
 import { pushLoginPage } from '../../login/push_login';
 import { AccountLogOffPage, storedLoginPhone } from './account_log_off';
 import { SettingListPage } from './setting_widgets';
-
-const ChangePhonePage = lazyPage(() => import('./change_phone'), 'ChangePhonePage', 'native');
-const ForgetPasswordPage = lazyPage(() => import('./forget_password'), 'ForgetPasswordPage', 'native');
-const PrivacyAgreementPage = lazyPage(() => import('./privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 
 const SETTING_ROWS = ['账号与安全', '隐私设置', '通用设置', '用户服务协议', '用户隐私协议'] as const;
 const GENERAL_ROWS = ['清理缓存空间'] as const;

@@ -1,0 +1,4 @@
+import { lazyPage } from '../../navigation/lazy_page';
+
+// This area's pages, each declared here once; other modules import them from here.
+export const GeneralWebPage = lazyPage(() => import('./general_webpage'), 'GeneralWebPage', 'hosted');

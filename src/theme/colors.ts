@@ -1,0 +1,40 @@
+// The app's palette: the colours that recur across screens, by what they are for.
+// A colour that one view uses once may stay where it is used.
+
+export const Colors = {
+  /** Buttons, links, selected tabs and chips, the tab bar's active label. */
+  blue: '#2B87FF',
+  /** A lighter blue for tags and highlights. */
+  lightBlue: '#358CFF',
+  /** App-bar, section and tab titles. */
+  title: '#111111',
+  /** Item titles and main text. */
+  text: '#1D2129',
+  /** Secondary text. */
+  secondaryText: '#4E5969',
+  /** Times, addresses and hints. */
+  hint: '#86909C',
+  /** Placeholders, disabled text and faint icons. */
+  placeholder: '#C9CDD4',
+  /** Page background. */
+  background: '#F4F7FC',
+  /** Cards, bars and dialogs. */
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Errors, unread badges and warnings. */
+  red: '#F53F3F',
+  /** Thin lines between rows and around fields. */
+  divider: '#E5E6EB',
+  /** A lighter line and the grey of empty boxes. */
+  lightDivider: '#EEEEEE',
+  /** Grey fills of inputs and chips. */
+  fill: '#F2F3F5',
+  /** The light end of the card gradient. */
+  cardTop: '#F4F6F9',
+} as const;
+
+/** Two-stop gradients that several views share, top to bottom. */
+export const Gradients = {
+  /** A card that fades from the light grey at its top to white. */
+  card: [Colors.cardTop, Colors.white],
+} as const;
