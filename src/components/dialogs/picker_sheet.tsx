@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from '../../theme/colors';
 import { AppText } from '../text/app_text';
 import { h, sp, w } from '../../utils/screen/screen_util';
 
@@ -84,26 +85,26 @@ export function PickerSheet({ title, testID, columns, visibleRows = VISIBLE_ROWS
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: w(15), borderTopRightRadius: w(15), overflow: 'hidden' },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: w(15), borderTopRightRadius: w(15), overflow: 'hidden' },
   header: {
     height: h(50),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: w(15),
     borderTopRightRadius: w(15),
     borderBottomWidth: 0.5,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colors.lightDivider,
   },
   headerButton: { paddingHorizontal: w(16), height: '100%', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: sp(15), fontWeight: '500', color: '#1D2129' },
-  cancel: { fontSize: sp(15), color: '#86909C' },
-  confirm: { fontSize: sp(15), color: '#2B87FF' },
+  title: { flex: 1, textAlign: 'center', fontSize: sp(15), fontWeight: '500', color: Colors.text },
+  cancel: { fontSize: sp(15), color: Colors.hint },
+  confirm: { fontSize: sp(15), color: Colors.blue },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   row: { height: h(ROW_HEIGHT), alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(8) },
-  rowSelected: { backgroundColor: '#F2F3F5' },
-  rowText: { fontSize: sp(16), color: '#86909C' },
-  rowTextSelected: { color: '#111111', fontWeight: '500' },
+  rowSelected: { backgroundColor: Colors.fill },
+  rowText: { fontSize: sp(16), color: Colors.hint },
+  rowTextSelected: { color: Colors.title, fontWeight: '500' },
 });
