@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EasyLoading, showLoadingIndicator } from '../components/loading/loading';
-import { getOverlayState } from '../components/loading/overlay_store';
+import { getOverlayState } from '../state/overlay_store';
 
 // The look of a page whose code has not come yet: its own background under
 // the loading overlay. Lazy pages show it while their chunk arrives, the page

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetOverlayForTests } from '../loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { popPage, pushPage } from '../../navigation/page_stack';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
 import '../../utils/web_interaction/web_pages';

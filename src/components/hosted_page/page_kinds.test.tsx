@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetOverlayForTests } from '../loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { popPage, pushPage } from '../../navigation/page_stack';
 import { toast } from '../../navigation/page_harness.fixture';
 import { mockViews } from '../../platform/webview/webview_mock.fixture';

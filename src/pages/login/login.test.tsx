@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginApi } from '../../api/login';
 import type { Envelope, LoginTicket } from '../../api/types';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { passSlider } from '../../components/slider_verify/drag.fixture';
 import * as PageStackModule from '../../navigation/page_stack';
 import { PageStack, topPageId } from '../../navigation/page_stack';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { mockViews, type MockController } from '../../platform/webview/webview_mock.fixture';
 import { constantReply } from '../../utils/web_interaction/bridge/reply';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';

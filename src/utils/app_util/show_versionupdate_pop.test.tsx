@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, isDialogShown, resetDialogsForTests } from '../../components/dialogs/dialog_host';
 import { OverlayHost } from '../../components/loading/loading';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import type { MemoryInstaller } from '../../platform/installer_memory';
 import { installer } from '../../platform/installer';
 import { freshApp, startLoopback, type Loopback } from '../http/standin_loopback.fixture';

@@ -2,7 +2,7 @@ import React from 'react';
 import { GeneralApi } from '../../api/general';
 import type { Answer, NewestVersion } from '../../api/types';
 import { showAppDialog } from '../../components/dialogs/dialog_host';
-import { Toast } from '../../components/loading/loading';
+import { Toast } from '../../state/overlay_store';
 import { AppUtil } from './app_util';
 
 export const UP_TO_DATE_TEXT = '当前已是最新版本';

@@ -1,4 +1,4 @@
-import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../../state/overlay_store';
 import { files } from '../../platform/files';
 import type { MemoryFiles } from '../../platform/files_memory';
 import { freshApp, startLoopback, type Loopback } from '../http/standin_loopback.fixture';

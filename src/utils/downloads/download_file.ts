@@ -1,5 +1,5 @@
 import { GeneralApi } from '../../api/general';
-import { EasyLoading, Toast } from '../../components/loading/loading';
+import { EasyLoading, Toast } from '../../state/overlay_store';
 import { files } from '../../platform/files';
 import { setBridgeTargets } from '../web_interaction/bridge/targets';
 

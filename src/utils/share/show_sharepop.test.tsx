@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, isDialogShown, resetDialogsForTests } from '../../components/dialogs/dialog_host';
 import { OverlayHost } from '../../components/loading/loading';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { wechat } from '../../platform/wechat';
 import type { MemoryWeChat } from '../../platform/wechat/memory';
 import type { WebViewController } from '../../platform/webview/types';

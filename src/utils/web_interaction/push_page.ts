@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
+import type { CityJson } from '../../state/app_model';
 import { codeUnavailable } from '../../navigation/code_unavailable';
 import { pushPage } from '../../navigation/page_stack';
 import { CacheUtil } from '../cache/cache_util';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ConfigWebPages } from './web_pages';
 import { H5_BASE, barTitle, named, showHostedPage } from '../../components/hosted_page/hosted_page.fixture';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { loadedType } from '../../navigation/lazy_page.fixture';
 import { mockViews } from '../../platform/webview/webview_mock.fixture';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';

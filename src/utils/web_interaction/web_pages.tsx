@@ -1,6 +1,6 @@
 import React from 'react';
 import { lazyPage } from '../../navigation/lazy_page';
-import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
+import type { CityJson } from '../../state/app_model';
 import { policyRouteRows } from '../../pages/policy/routes';
 import { benchmarkingRouteRows } from '../../pages/benchmarking/routes';
 import { financeRouteRows } from '../../pages/finance/routes';

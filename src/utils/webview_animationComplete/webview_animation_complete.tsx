@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EasyLoading, showLoadingIndicator } from '../../components/loading/loading';
+import { EasyLoading, showLoadingIndicator } from '../../state/overlay_store';
 import { usePageOptional } from '../../navigation/page_stack';
 
 /**

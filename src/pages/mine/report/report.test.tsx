@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { MineApi } from '../../../api/mine';
 import type { ReportRecord } from '../../../api/types';
 import { resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { renderApp } from '../../../navigation/page_harness.fixture';
 import { pushPage } from '../../../navigation/page_stack';
 import { downloadSingleFile } from '../../../utils/downloads/download_file';

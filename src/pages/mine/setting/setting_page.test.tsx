@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { PageStack, popPage, pushPage, topPageId } from '../../../navigation/page_stack';
 import { setImagePicker, type PermissionState } from '../../../platform/image_picker';
 import { MemoryImagePicker } from '../../../platform/image_picker_memory';
