@@ -2,7 +2,7 @@ import React, { createContext, startTransition, useContext, useEffect, useMemo, 
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { addBackKeyListener } from './back_key';
-import { codeUnavailable } from './code_unavailable';
+import { codeUnavailable, fetchOnce } from '../utils/lazy_code/lazy_code';
 import { navigatorInBundle } from './navigator_in_bundle';
 import { PageLoading, type PageKind } from './page_loading';
 
@@ -115,7 +115,6 @@ function stackChanged(ids: readonly string[]): void {
 type Navigator = typeof import('./stack_navigator');
 
 let navigator: Navigator | null = null;
-let loading: Promise<Navigator> | null = null;
 
 /** The navigator when it is at hand. Phones keep one bundle: there it is taken at once and mounted with the first screen. */
 function navigatorAtHand(): Navigator | null {
@@ -123,22 +122,18 @@ function navigatorAtHand(): Navigator | null {
   return navigator;
 }
 
+// After a failure the next push fetches anew.
+const fetchNavigator = fetchOnce(() =>
+  import('./stack_navigator').then((m) => {
+    navigator = m;
+    notify();
+    return m;
+  }),
+);
+
 function loadNavigator(): Promise<Navigator> {
   const atHand = navigatorAtHand();
-  if (atHand) return Promise.resolve(atHand);
-  if (!loading) {
-    const started = import('./stack_navigator').then((m) => {
-      navigator = m;
-      notify();
-      return m;
-    });
-    loading = started;
-    // The next push fetches anew.
-    started.catch(() => {
-      if (loading === started) loading = null;
-    });
-  }
-  return loading;
+  return atHand ? Promise.resolve(atHand) : fetchNavigator();
 }
 
 /** The navigator once it is mounted and ready for actions. */
@@ -419,7 +414,7 @@ let preloadAsked = false;
  */
 export function preloadNavigator(): void {
   preloadAsked = true;
-  if (!navigator && !loading) whenIdle(() => void loadNavigator().catch(() => undefined), 1000);
+  if (!navigator) whenIdle(() => void loadNavigator().catch(() => undefined), 1000);
 }
 
 // Without such a call (another root page, answers that never come), this long after the start.

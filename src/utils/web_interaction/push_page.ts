@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { CityJson } from '../../state/app_model';
-import { codeUnavailable } from '../../navigation/code_unavailable';
+import { codeUnavailable } from '../lazy_code/lazy_code';
 import { pushPage } from '../../navigation/page_stack';
 import { CacheUtil } from '../cache/cache_util';
 import { temporaryDirectory } from '../../platform/temp_dir';

@@ -14,7 +14,7 @@ import { MyReportPage } from './report';
 jest.mock('../../../api/mine', () => ({ MineApi: { getMyReportList: jest.fn(), deleteMyReport: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../../utils/downloads/download_file', () => ({ downloadSingleFile: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/pdf_viewer', () => {
+jest.mock('../../../components/pdf_viewer/pdf_viewer', () => {
   const { Text } = jest.requireActual('react-native');
   return { PdfViewer: ({ url }: { url: string }) => <Text>{`pdf ${url}`}</Text> };
 });

@@ -1,4 +1,4 @@
-import { codeUnavailable } from '../../../navigation/code_unavailable';
+import { codeUnavailable } from '../../lazy_code/lazy_code';
 import { setBridgeTargets } from './targets';
 
 // The share sheet and the downloads come the first time an H5 page asks for
