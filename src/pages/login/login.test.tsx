@@ -19,6 +19,7 @@ import { loginCheck, type LoginAnswer } from './login';
 import { pushLoginPage } from './push_login';
 import { loadedType } from '../../navigation/lazy_page.fixture';
 import { toast } from '../../navigation/page_harness.fixture';
+import { wireApp } from '../../wiring';
 
 jest.useFakeTimers();
 
@@ -315,6 +316,7 @@ describe('logging in', () => {
     await screen.findByTestId('home');
     const close = jest.spyOn(PageStackModule, 'closePage');
     const onLogin = jest.fn(() => expect(close).toHaveBeenCalled());
+    wireApp();
     act(() => bridgeTargets().login.openLoginPage(onLogin));
     await screen.findByTestId('login-page');
     await fillSms();

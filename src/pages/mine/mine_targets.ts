@@ -1,8 +1,6 @@
 import React from 'react';
 import { lazyPage } from '../../navigation/lazy_page';
 import { pushPage } from '../../navigation/page_stack';
-// "我的反馈" on the feedback form opens the list once this module is loaded.
-import './feedback/mine_feedback';
 
 const AboutPage = lazyPage(() => import('./about/about'), 'AboutPage', 'native');
 const MyFavoritePage = lazyPage(() => import('./favorite/favorite'), 'MyFavoritePage', 'native');

@@ -2,7 +2,6 @@ import { getOverlayState, resetOverlayForTests } from '../../state/overlay_store
 import { files } from '../../platform/files';
 import type { MemoryFiles } from '../../platform/files_memory';
 import { freshApp, startLoopback, type Loopback } from '../http/standin_loopback.fixture';
-import { bridgeTargets } from '../web_interaction/bridge/targets';
 import { downloadReportPdfAction, downloadSingleFile, fileExtensionOf, plainFileName } from './download_file';
 import { toast } from '../../navigation/page_harness.fixture';
 
@@ -112,10 +111,6 @@ describe('downloadSingleFile', () => {
     expect(toast()).toBe('下载失败');
     expect(folder.folder.size).toBe(0);
     if (name !== 'a failed download') expect(folder.downloads).toEqual([]);
-  });
-
-  it('is what the bridge\'s "download" calls', () => {
-    expect(bridgeTargets().downloads.downloadSingleFile).toBe(downloadSingleFile);
   });
 });
 

@@ -16,7 +16,6 @@ import { sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { buildMyFeedbackItem } from './components/feedback_item';
 import { TypeTabs } from './components/type_tabs';
-import { setMyFeedbackOpener } from './feedback';
 
 const FeedbackDetailPage = lazyPage(() => import('./feedback_detail'), 'FeedbackDetailPage', 'native');
 
@@ -100,5 +99,3 @@ export function MyFeedbackPage(): React.JSX.Element {
     </View>
   );
 }
-
-setMyFeedbackOpener(() => pushPage(<MyFeedbackPage />));
