@@ -1,15 +1,13 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { EasyLoading, showLoadingIndicator } from '../../state/overlay_store';
-import { usePageOptional } from '../../navigation/page_stack';
+import { useEffect, useRef } from 'react';
+import { EasyLoading } from '../../state/overlay_store';
 
 /**
- * True once the page's opening transition has ended; a view outside any page
- * counts as ready. A page closed before that takes the overlay it showed along.
+ * True once the page's opening transition has ended: `transitionEnded` is the
+ * page's own flag, null for a view outside any page, which counts as ready. A
+ * page closed before that takes the overlay it showed along.
  */
-export function useWebViewAnimationComplete(): boolean {
-  const page = usePageOptional();
-  const ready = page ? page.transitionEnded : true;
+export function useWebViewAnimationComplete(transitionEnded: boolean | null): boolean {
+  const ready = transitionEnded ?? true;
   const readyRef = useRef(ready);
   useEffect(() => {
     readyRef.current = ready;
@@ -22,13 +20,3 @@ export function useWebViewAnimationComplete(): boolean {
   );
   return ready;
 }
-
-/** Stands in for the web view during the opening animation: a white box under the loading overlay. */
-export function AnimationWidget(): React.JSX.Element {
-  useEffect(() => {
-    showLoadingIndicator();
-  });
-  return <View style={styles.box} testID="web-placeholder" />;
-}
-
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#ffffff' } });
