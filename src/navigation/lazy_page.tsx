@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { codeUnavailable, fetchOnce } from '../utils/lazy_code/lazy_code';
 import { PageLoading, type PageKind } from './page_loading';
-import { closePage, usePageOptional } from './page_stack';
+import { usePageOptional } from './page_context';
+import { closePage } from './page_stack';
 import { useOnFullyVisible, useOnTabReselected } from './visibility';
 
 // Pages reached through `import()`: on the web build each is a chunk of its
