@@ -1,7 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EasyLoading, showLoadingIndicator } from '../components/loading/loading';
-import { getOverlayState } from '../state/overlay_store';
+import { EasyLoading, getOverlayState, showLoadingIndicator } from '../state/overlay_store';
 
 // The look of a page whose content is not there yet: its own background
 // under the loading overlay. Lazy pages show it while their chunk arrives, the

@@ -3,7 +3,6 @@ import { files } from '../../platform/files';
 import type { MemoryFiles } from '../../platform/files_memory';
 import { freshApp, startLoopback, type Loopback } from '../http/standin_loopback.fixture';
 import { downloadReportPdfAction, downloadSingleFile, fileExtensionOf, plainFileName } from './download_file';
-import { toast } from '../../navigation/page_harness.fixture';
 
 // The report request goes to the real stand-in over loopback; the folder is in memory.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -31,6 +30,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const overlay = () => getOverlayState().overlay;
+const toast = () => getOverlayState().toast;
 
 describe('fileExtensionOf', () => {
   it.each([
