@@ -4,7 +4,7 @@ import { useTabBarProvider, type CityJson, type TabBarProvider } from '../../com
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { resetShell } from '../../navigation/shell_reset';
-import { codeUnavailable } from '../../navigation/code_unavailable';
+import { codeUnavailable } from '../../utils/lazy_code/lazy_code';
 import { preloadNavigator } from '../../navigation/page_stack';
 import { OnFullyVisible } from '../../navigation/visibility';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';

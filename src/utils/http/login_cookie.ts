@@ -1,10 +1,5 @@
+import { isSafeLoginCookie, type LoginCookie } from '../../platform/api_cookie_types';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
-
-/** The stored login pair: the cookie name the login answer gave, and the ticket. */
-export interface LoginCookie {
-  identifier: string;
-  ticket: string;
-}
 
 function stored(key: string): string {
   const v = SharedPreferencesUtil.getValue<unknown>(key);
@@ -15,15 +10,6 @@ function stored(key: string): string {
 /** Both keys as stored, each the empty text when absent. */
 export function readLoginCookie(): LoginCookie {
   return { identifier: stored('loginConsoleIdentifier'), ticket: stored('login_ticket') };
-}
-
-// A separator or a line break would smuggle a second pair (or a header) in.
-const UNSAFE_VALUE = /[;,\u0000-\u001f\u007f]/;
-const UNSAFE_NAME = /[;,=\s\u0000-\u001f\u007f]/;
-
-/** True when the pair can travel as exactly one cookie. */
-export function isSafeLoginCookie(c: LoginCookie): boolean {
-  return !UNSAFE_NAME.test(c.identifier) && !UNSAFE_VALUE.test(c.ticket);
 }
 
 /**

@@ -16,7 +16,6 @@ import { sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { buildMyFeedbackItem } from './components/feedback_item';
 import { TypeTabs } from './components/type_tabs';
-import { setMyFeedbackOpener } from './feedback';
 
 export const NOT_LOGGED_IN_TEXT = '您未登录，请登录之后查看';
 const ALL: LabelEntry = { label: '', name: '全部' };
@@ -98,5 +97,3 @@ export function MyFeedbackPage(): React.JSX.Element {
     </View>
   );
 }
-
-setMyFeedbackOpener(() => pushPage(<MyFeedbackPage />));
