@@ -49,8 +49,7 @@ module.exports = config;
 
 // A module runs when a binding of it is first used rather than when it is
 // imported, so start-up runs only what the first screen draws with (React
-// Native's own start-up setting). Modules that register something when they run
-// are imported for that alone (`import './x'`), which stays eager.
+// Native's own start-up setting). What this means for wiring: src/wiring.ts.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

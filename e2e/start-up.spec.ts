@@ -36,7 +36,7 @@ async function openHome(page: Page): Promise<void> {
 
 // Once the first screen has been asked for, the four category pages and the route table are fetched ahead,
 // and the navigator of pushed pages once the page is idle.
-const AT_START = ['__expo-metro-runtime', '__common', 'index', 'policy_webview', 'seek_finance', 'project', 'benchmarking', 'web_pages', 'stack_navigator'];
+const AT_START = ['__expo-metro-runtime', '__common', 'index', 'policy_webview', 'seek_finance', 'project', 'benchmarking', 'route_rows', 'stack_navigator'];
 
 test('the start holds the shell and the home tab; another tab and a pushed page come when opened', async ({ page }) => {
   const chunks = chunkLog(page);
@@ -118,10 +118,10 @@ test('while the navigator of pushed pages cannot be fetched a tap says so and th
 
 test('a link opened by name while the route table cannot be fetched opens nothing; the table is fetched again and H5 pages open by name', async ({ page }) => {
   const chunks = chunkLog(page);
-  await injectFault(page.request, { path: `${CHUNKS}web_pages-*`, status: 503, body: '', times: 1 });
+  await injectFault(page.request, { path: `${CHUNKS}route_rows-*`, status: 503, body: '', times: 1 });
   await page.goto(`/?routeName=PolicyQueryDetail&url=${encodeURIComponent('/pages/policy/detail?id=1')}`);
   await expect(page.getByTestId('policy-card-0')).toBeVisible();
-  await expect.poll(() => chunks.filter((c) => c === 'web_pages').length).toBeGreaterThan(0);
+  await expect.poll(() => chunks.filter((c) => c === 'route_rows').length).toBeGreaterThan(0);
   await expect(page.locator('iframe')).toHaveCount(0);
 
   // Now an H5 page's navigation by name opens its page.

@@ -5,7 +5,7 @@ import { main } from './main';
 import { wechat } from './platform/wechat';
 import type { MemoryWeChat } from './platform/wechat/memory';
 import { SharedPreferencesUtil } from './utils/shared_preferences/shared_preferences';
-import { getOverlayState } from './components/loading/overlay_store';
+import { getOverlayState } from './state/overlay_store';
 
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2 },

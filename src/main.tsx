@@ -9,6 +9,7 @@ import { installBrowserInput } from './navigation/browser_input';
 import { lockPortrait } from './platform/orientation';
 import { wechat } from './platform/wechat';
 import { Settings } from './settings';
+import { wireApp } from './wiring';
 
 // Holds the root view until start-up has opened the store.
 let rootView: React.ReactElement | null = null;
@@ -52,6 +53,7 @@ function transparentStatusBar(): void {
 
 /** Start-up, in order. */
 export async function main(register: (root: React.ComponentType) => void = registerRootComponent): Promise<void> {
+  wireApp();
   register(AppRoot);
   installBrowserInput();
   try {

@@ -9,15 +9,6 @@ import { harnessPage } from './harness';
 import { PageStack } from './navigation/page_stack';
 import { Navigation } from './navigation/navigation';
 import { setScreenSize } from './utils/screen/screen_util';
-import { setRouteTableLoader } from './utils/web_interaction/push_page';
-// The share sheet and the downloads, fetched when first asked for.
-import './utils/web_interaction/bridge/deferred_targets';
-import './pages/login/push_login';
-// The city table the bridge looks cities up in.
-import './pages/home/city/city_list';
-
-// The route table registers itself with the page opener once fetched.
-setRouteTableLoader(() => import('./utils/web_interaction/web_pages'));
 
 export const APP_TITLE = '澜屹产业创新服务平台';
 export const LOCALE = 'zh_CN';

@@ -1,4 +1,4 @@
-import { getOverlayState, resetOverlayForTests } from '../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../state/overlay_store';
 import { isLogin } from '../utils/login_status/login_status';
 import { SharedPreferencesUtil } from '../utils/shared_preferences/shared_preferences';
 import { freshApp, startLoopback, storeLogin, type Loopback } from '../utils/http/standin_loopback.fixture';

@@ -165,12 +165,8 @@ export interface DownloadFileBody {
   name: string;
 }
 
-/** A picked file: where it lies and what it is called. */
-export interface PickedFile {
-  path: string;
-  name: string;
-  mimeType?: string;
-}
+// What the picture picker hands out, uploaded as it comes.
+export type { PickedFile } from '../platform/image_picker';
 
 export interface UploadedFile {
   fileUrl?: string;

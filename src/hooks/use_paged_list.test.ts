@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { getOverlayState, resetOverlayForTests } from '../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../state/overlay_store';
 import { usePagedList, type PageAnswer } from './use_paged_list';
 
 type Row = { id: string };

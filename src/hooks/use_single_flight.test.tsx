@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
-import { getOverlayState, resetOverlayForTests } from '../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../state/overlay_store';
 import { PageStack, popPage, pushPage, replaceStack } from '../navigation/page_stack';
 import { useSingleFlight } from './use_single_flight';
 

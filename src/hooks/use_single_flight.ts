@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { beginWrite } from '../components/loading/overlay_store';
+import { beginWrite } from '../state/overlay_store';
 import { usePageOptional, whenPageCloses } from '../navigation/page_stack';
 
 export type SingleFlight = (action: () => Promise<unknown>) => Promise<void>;

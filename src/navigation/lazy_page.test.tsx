@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { OverlayHost } from '../components/loading/loading';
-import { EasyLoading, getOverlayState, resetOverlayForTests } from '../components/loading/overlay_store';
+import { EasyLoading, getOverlayState, resetOverlayForTests } from '../state/overlay_store';
 import { AppText } from '../components/text/app_text';
 import { lazyPage } from './lazy_page';
 import { PageStack, pushPage, topPageId } from './page_stack';

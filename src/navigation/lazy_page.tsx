@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { codeUnavailable } from './code_unavailable';
+import { codeUnavailable, fetchOnce } from '../utils/lazy_code/lazy_code';
 import { PageLoading, type PageKind } from './page_loading';
-import { closePage, usePageOptional } from './page_stack';
+import { usePageOptional } from './page_context';
+import { closePage } from './page_stack';
 import { useOnFullyVisible, useOnTabReselected } from './visibility';
 
 // Pages reached through `import()`: on the web build each is a chunk of its
@@ -31,24 +32,15 @@ type PropsOf<C> = C extends React.ComponentType<infer P> ? (unknown extends P ? 
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K, kind: PageKind): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let loaded: React.ComponentType<P> | null = null;
-  let pending: Promise<React.ComponentType<P>> | null = null;
 
-  const fetchPage = (): Promise<React.ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    if (!pending) {
-      const started = load().then((module) => {
-        const component = module[name] as unknown as React.ComponentType<P>;
-        loaded = component;
-        return component;
-      });
-      pending = started;
-      // The next showing fetches anew.
-      started.catch(() => {
-        if (pending === started) pending = null;
-      });
-    }
-    return pending;
-  };
+  // After a failure the next showing fetches anew.
+  const fetchPage = fetchOnce(() =>
+    load().then((module) => {
+      const component = module[name] as unknown as React.ComponentType<P>;
+      loaded = component;
+      return component;
+    }),
+  );
 
   function Lazy(props: P): React.JSX.Element {
     const page = usePageOptional();

@@ -4,9 +4,11 @@ import { TabBarProviderHost, useTabBarProvider, type TabBarProvider } from '../c
 import { PageStack } from './page_stack';
 import { Navigation, badgeText } from './navigation';
 import { resetShell } from './shell_reset';
+import { wireApp } from '../wiring';
 
 // Tab pages act once their transition has ended; here that happens only when a test moves the clock.
 jest.useFakeTimers();
+beforeAll(() => wireApp());
 
 const grabbed: { model?: TabBarProvider } = {};
 function Grab(): null {

@@ -13,7 +13,7 @@ import { PushWebPage } from '../utils/web_interaction/push_page';
 import { pushChannel } from '../platform/push';
 import { HomePage } from '../pages/home/home_page';
 import { usePageOptional } from './page_stack';
-import { registerShell, resetShell } from './shell_reset';
+import { resetShell } from './shell_reset';
 import { TabVisibilityProvider } from './visibility';
 import { initAppScheme } from './app_scheme';
 import { _handleMethod } from './push_click';
@@ -75,8 +75,6 @@ export function badgeText(count: number): string | null {
   if (count <= 0) return null;
   return count > 100 ? '99+' : String(count);
 }
-
-registerShell((tab, serviceSubTab) => <Navigation tab={tab} serviceSubTab={serviceSubTab} />);
 
 function pageFor(index: number, serviceSubTab: number): React.JSX.Element {
   switch (index) {

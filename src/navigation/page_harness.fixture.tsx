@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost } from '../components/dialogs/dialog_host';
 import { OverlayHost } from '../components/loading/loading';
-import { getOverlayState } from '../components/loading/overlay_store';
+import { getOverlayState } from '../state/overlay_store';
 import { TabBarProviderHost } from '../components/nav_bar_provider/nav_bar_provider';
 import { PageStack, pushPage } from './page_stack';
 

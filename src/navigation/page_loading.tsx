@@ -1,11 +1,11 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EasyLoading, showLoadingIndicator } from '../components/loading/loading';
-import { getOverlayState } from '../components/loading/overlay_store';
+import { EasyLoading, getOverlayState, showLoadingIndicator } from '../state/overlay_store';
 
-// The look of a page whose code has not come yet: its own background under
-// the loading overlay. Lazy pages show it while their chunk arrives, the page
-// stack while a push waits for the navigator.
+// The look of a page whose content is not there yet: its own background
+// under the loading overlay. Lazy pages show it while their chunk arrives, the
+// page stack while a push waits for the navigator, a hosted page during its
+// opening animation.
 
 /** What the page is, for the look it has while its code arrives. */
 export type PageKind = 'hosted' | 'native' | 'tab';
@@ -17,21 +17,33 @@ const BACKGROUND: Record<PageKind, string> = {
   tab: '#F4F7FC',
 };
 
-/** Shows the loading overlay while mounted; takes it along unless something has shown another since. */
-function useLoadingOverlay(shown: boolean): void {
+/**
+ * Shows the loading overlay while mounted; takes it along unless something
+ * has shown another since, or `kept`: what comes next takes it over.
+ */
+function useLoadingOverlay(shown: boolean, kept: boolean): void {
   useLayoutEffect(() => {
     if (!shown) return;
     showLoadingIndicator();
     const mine = getOverlayState().serial;
     return () => {
-      if (getOverlayState().serial === mine) EasyLoading.dismiss();
+      if (!kept && getOverlayState().serial === mine) EasyLoading.dismiss();
     };
-  }, [shown]);
+  }, [shown, kept]);
 }
 
-export function PageLoading({ kind, failed = false }: { kind: PageKind; failed?: boolean }): React.JSX.Element {
-  useLoadingOverlay(!failed);
-  return <View style={[styles.fill, { backgroundColor: BACKGROUND[kind] }]} testID="page-loading" />;
+export interface PageLoadingProps {
+  kind: PageKind;
+  /** The fetch failed: the look stays, without the overlay. */
+  failed?: boolean;
+  /** The overlay stays when this look goes: a hosted page's web view takes it over as its load starts. */
+  keepOverlay?: boolean;
+  testID?: string;
+}
+
+export function PageLoading({ kind, failed = false, keepOverlay = false, testID = 'page-loading' }: PageLoadingProps): React.JSX.Element {
+  useLoadingOverlay(!failed, keepOverlay);
+  return <View style={[styles.fill, { backgroundColor: BACKGROUND[kind] }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,5 @@
+import { JPushClickChannel } from '../platform/push/index.native';
+import { fakeJPush } from '../platform/push/jpush.fixture';
 import { MemoryPushChannel } from '../platform/push/memory';
 import { _handleMethod } from './push_click';
 
@@ -28,4 +30,15 @@ describe('push clicks', () => {
     if (message && !answer.ok) expect(answer.error).toBe(message);
     log.mockRestore();
   });
+});
+
+it('the shell reads the click as it reads any push click', async () => {
+  const { api, notify } = fakeJPush();
+  const channel = new JPushClickChannel('lanyi/push_click', () => api as never);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  channel.setMethodCallHandler(_handleMethod);
+  notify({ notificationEventType: 'notificationOpened', extras: { bizModule: '2', bizId: '7' } });
+  await new Promise((r) => setTimeout(r, 0));
+  expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['类型是：2', '政策id是：7']));
+  log.mockRestore();
 });

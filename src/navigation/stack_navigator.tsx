@@ -10,7 +10,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PageFrame, registry, useScaleIn, type RootParams } from './page_stack';
+import { PageFrame, useScaleIn } from './page_context';
+import { registry, type RootParams } from './page_registry';
 
 // The navigator of the pages pushed over the root page. Its first route is an
 // empty, see-through base: the root page is drawn under the navigator.

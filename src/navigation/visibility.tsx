@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePageOptional } from './page_stack';
+import { usePageOptional } from './page_context';
 
 /** Which tab a tab page is, and which tab the shell shows. */
 interface TabVisibility {

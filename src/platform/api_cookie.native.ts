@@ -1,4 +1,4 @@
-import type { LoginCookie } from '../utils/http/login_cookie';
+import type { LoginCookie } from './api_cookie_types';
 
 // Phones set the "Cookie" header on the request itself; nothing to carry.
 export const apiCookie = {

@@ -1,4 +1,4 @@
-import { isSafeLoginCookie, type LoginCookie } from '../utils/http/login_cookie';
+import { isSafeLoginCookie, type LoginCookie } from './api_cookie_types';
 
 // Browsers refuse a script-set "Cookie" header. The same identifier=ticket pair
 // is written into the document for the API path instead, so the browser sends

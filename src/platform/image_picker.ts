@@ -1,10 +1,16 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
-import type { PickedFile } from '../api/types';
 
 // The picture picker and its permissions, over expo-image-picker. On the web
 // build the same library opens the browser's file chooser and reports every
 // permission as granted.
+
+/** A picked file: where it lies and what it is called. */
+export interface PickedFile {
+  path: string;
+  name: string;
+  mimeType?: string;
+}
 
 /** What a pick hands back: a file, or nothing after a cancel. */
 export type PickResult = { kind: 'picked'; file: PickedFile } | { kind: 'cancelled' };

@@ -1,5 +1,4 @@
-import type { PickedFile } from '../api/types';
-import type { ImagePickerLayer, PermissionState, PickResult } from './image_picker';
+import type { ImagePickerLayer, PermissionState, PickedFile, PickResult } from './image_picker';
 
 /** Stands in for the picture picker in tests: fixed permissions, a given pick, every call recorded. */
 export class MemoryImagePicker implements ImagePickerLayer {

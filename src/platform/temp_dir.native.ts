@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
-import type { FsEntry, FsEntryKind } from '../utils/cache/fs_entry';
+import type { FsEntry, FsEntryKind } from './fs_entry';
 
 // The app's cache directory through expo-file-system. The module cannot tell a
 // link from what it points to, so links are recognised as follows:

@@ -1,5 +1,5 @@
-import type { FsEntry } from '../utils/cache/fs_entry';
-import { MemoryFs } from '../utils/cache/memory_fs';
+import type { FsEntry } from './fs_entry';
+import { MemoryFs } from './memory_fs';
 
 // The browser gives the app no temporary directory; the web build keeps an
 // empty in-memory one, so that measuring and clearing the cache work alike.

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetOverlayForTests } from '../loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { popPage, pushPage } from '../../navigation/page_stack';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
-import '../../utils/web_interaction/web_pages';
 import { EnterpriseVSPage } from '../../pages/benchmarking/enterprise_vs';
 import { PrivacyAgreementPage } from '../../pages/mine/setting/privacy_agreement';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
@@ -11,6 +10,7 @@ import { setBridgeTargets, resetBridgeTargetsForTests } from '../../utils/web_in
 
 import { renderApp } from '../../navigation/page_harness.fixture';
 import { mockViews } from '../../platform/webview/webview_mock.fixture';
+import { wireApp } from '../../wiring';
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
@@ -26,6 +26,7 @@ beforeEach(() => {
   mockViews.length = 0;
   resetOverlayForTests();
   resetBridgeTargetsForTests();
+  wireApp();
   SharedPreferencesUtil.resetForTests();
 });
 afterEach(() => jest.useRealTimers());

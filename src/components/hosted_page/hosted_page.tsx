@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { EasyLoading, Toast, showLoadingIndicator } from '../loading/loading';
 import { useTabBarProvider, type TabBarProvider } from '../nav_bar_provider/nav_bar_provider';
 import { closePage, popPage, usePageOptional } from '../../navigation/page_stack';
+import { PageLoading } from '../../navigation/page_loading';
 import { useOnFullyVisible } from '../../navigation/visibility';
 import { WebViewHost } from '../../platform/webview';
 import type { WebViewController } from '../../platform/webview/types';
 import { Settings } from '../../settings';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
-import { AnimationWidget, useWebViewAnimationComplete } from '../../utils/webview_animationComplete/webview_animation_complete';
+import { useWebViewAnimationComplete } from '../../utils/webview_animationComplete/webview_animation_complete';
 import { registerBridgeHandler, type BridgePage } from '../../utils/web_interaction/bridge/dispatcher';
 import { WebUtils } from '../../utils/web_interaction/web_interaction';
 import { webOptions } from '../../utils/web_interaction/webview_options';
@@ -143,12 +144,17 @@ class HostedRuntime<P extends object> {
   }
 }
 
+/** Stands in for the web view during the opening animation: the page's loading look, whose overlay the web view's load takes over. */
+function AnimationWidget(): React.JSX.Element {
+  return <PageLoading kind="hosted" keepOverlay testID="web-placeholder" />;
+}
+
 /** One hosted web page; every named page is a declaration on it. */
 function HostedPage<P extends object>({ decl, props }: { decl: HostedPageDecl<P>; props: P }): React.JSX.Element {
   const page = usePageOptional();
   const tabBarProvider = useTabBarProvider();
   const statusBar = usePaddingSizeTop();
-  const ready = useWebViewAnimationComplete();
+  const ready = useWebViewAnimationComplete(page ? page.transitionEnded : null);
   const [title, setTitle] = useState(() => (typeof decl.title === 'function' ? decl.title(props) : decl.title));
   const [runtime] = useState(() => new HostedRuntime(decl, props, setTitle));
   const [address] = useState(() => (decl.address ?? defaultAddress)(props, tabBarProvider));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetOverlayForTests } from '../loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { popPage, pushPage } from '../../navigation/page_stack';
 import { toast } from '../../navigation/page_harness.fixture';
 import { mockViews } from '../../platform/webview/webview_mock.fixture';
@@ -9,7 +9,7 @@ import { h } from '../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { constantReply } from '../../utils/web_interaction/bridge/reply';
 import { resetBridgeTargetsForTests, setBridgeTargets } from '../../utils/web_interaction/bridge/targets';
-import '../../utils/web_interaction/web_pages';
+import { wireApp } from '../../wiring';
 import { PrivacyAgreementPage } from '../../pages/mine/setting/privacy_agreement';
 import { ActivityDetailPage } from '../../pages/activity/activity_detail';
 import { ActivityListPage } from '../../pages/activity/activity_list';
@@ -138,6 +138,7 @@ beforeEach(() => {
   mockViews.length = 0;
   resetOverlayForTests();
   resetBridgeTargetsForTests();
+  wireApp();
   SharedPreferencesUtil.resetForTests();
   openLoginPage = jest.fn();
   setBridgeTargets({ login: { openLoginPage } });

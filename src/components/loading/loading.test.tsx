@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { EasyLoading, OverlayHost, Toast, configLoading, showLoadingIndicator } from './loading';
-import { beginWrite, resetOverlayForTests } from './overlay_store';
+import { beginWrite, resetOverlayForTests } from '../../state/overlay_store';
 
 beforeEach(() => {
   jest.useFakeTimers();

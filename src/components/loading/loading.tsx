@@ -3,9 +3,10 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../text/app_text';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../utils/screen/screen_util';
-import { EasyLoading, getOverlayState, setLoadingStyle, subscribe } from './overlay_store';
+import { getOverlayState, setLoadingStyle, subscribe } from '../../state/overlay_store';
 
-export { EasyLoading, Toast } from './overlay_store';
+// The store lives below every layer, so that the request road can show the overlay too.
+export { EasyLoading, Toast, showLoadingIndicator } from '../../state/overlay_store';
 
 /** What a screen reader calls a spinner that shows no text of its own. */
 export const LOADING_LABEL = '加载中';
@@ -29,11 +30,6 @@ export function configLoading(): void {
     userInteractions: true,
     dismissOnTap: false,
   });
-}
-
-/** The overlay with the animated logo; dismissed by whoever showed it. */
-export function showLoadingIndicator(): void {
-  EasyLoading.showLogo();
 }
 
 // The top bar stays usable under the overlay, so a slow page can always be left.

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { driveBridge, showHostedPage } from '../../components/hosted_page/hosted_page.fixture';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { mockViews } from '../../platform/webview/webview_mock.fixture';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { constantReply } from '../../utils/web_interaction/bridge/reply';

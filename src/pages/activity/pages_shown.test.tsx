@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { BillboardDetailPage } from '../billboard/billboard_detail';
 import { openPage } from '../../navigation/page_harness.fixture';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { H5_BASE } from '../../components/hosted_page/hosted_page.fixture';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { popPage, pushPage } from '../../navigation/page_stack';
 import { renderApp } from '../../navigation/page_harness.fixture';
 import { mockViews } from '../../platform/webview/webview_mock.fixture';

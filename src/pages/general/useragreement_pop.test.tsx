@@ -12,7 +12,7 @@ import { PrivacyAgreementPage } from '../mine/setting/privacy_agreement';
 import { showUserAgreementPop } from './useragreement_pop';
 import { loadedType } from '../../navigation/lazy_page.fixture';
 
-jest.mock('../../platform/exit', () => ({ exitProcess: jest.fn() }));
+jest.mock('../../platform/exit', () => ({ exitProcess: jest.fn(() => true) }));
 jest.mock('../../navigation/page_stack', () => ({ pushPage: jest.fn() }));
 
 const memoryWeChat = wechat as MemoryWeChat;
@@ -80,6 +80,14 @@ describe('UserAgreementPopView', () => {
     await act(async () => {});
     expect(SharedPreferencesUtil.getBool('isAgreement')).toBe(false);
     expect(memoryWeChat.registrations).toEqual([]);
+  });
+
+  it('where apps are given no exit (iOS) refusing leaves the app blank', async () => {
+    void open();
+    jest.mocked(exitProcess).mockReturnValueOnce(false);
+    fireEvent.press(screen.getByText('不同意并退出'));
+    expect(await screen.findByTestId('app-closed')).toBeTruthy();
+    expect(screen.queryByText('不同意并退出')).toBeNull();
   });
 
   it('the back key closes it without a choice; nothing beside the card does', async () => {

@@ -69,12 +69,17 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
         >
           <AppText style={{ fontSize: sp(15), color: '#ffffff' }}>同意并继续</AppText>
         </Pressable>
-        <Pressable onPress={exitProcess} accessibilityRole="button" style={{ marginTop: h(12), paddingVertical: h(4), paddingHorizontal: w(12) }}>
+        <Pressable onPress={refuse} accessibilityRole="button" style={{ marginTop: h(12), paddingVertical: h(4), paddingHorizontal: w(12) }}>
           <AppText style={{ fontSize: sp(15), color: '#4E5969' }}>不同意并退出</AppText>
         </Pressable>
       </View>
     </View>
   );
+}
+
+/** Ends the app; where apps are given no exit (iOS) it stays blank until the user leaves it. */
+function refuse(): void {
+  if (!exitProcess()) void showAppDialog(<View style={styles.closed} testID="app-closed" />, { backDismissible: false, label: '澜屹产业创新服务平台' });
 }
 
 /**
@@ -95,4 +100,5 @@ export async function showUserAgreementPop(agreeCallback: () => void): Promise<v
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   link: { color: '#2B87FF' },
+  closed: { flex: 1, backgroundColor: '#ffffff' },
 });

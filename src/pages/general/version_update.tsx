@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDialogClose } from '../../components/dialogs/dialog_host';
+import { showAppDialog, useDialogClose } from '../../components/dialogs/dialog_host';
 import { Toast } from '../../components/loading/loading';
 import { NetImage, NetImageBackground } from '../../components/net_image/net_image';
 import { useLatestRequest } from '../../hooks/latest_request';
@@ -130,3 +130,8 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', minHeight: 20 },
 });
+
+/** Shows the update dialog over everything; a tap beside it and the back key leave it open. Resolves once it has closed. */
+export function showVersionUpdatePop(reply: Record<string, unknown>): Promise<unknown> {
+  return showAppDialog(<VersionUpdatePop reply={reply} />, { backDismissible: false, label: VERSION_UPDATE_TITLE });
+}

@@ -2,6 +2,7 @@ import * as Network from 'expo-network';
 import { GeneralApi } from '../../api/general';
 import { showGeneralPop } from '../../components/dialogs/general_pop';
 import { AppUtil } from '../../utils/app_util/app_util';
+import { fetchOnce } from '../../utils/lazy_code/lazy_code';
 import { checkAppVersion } from '../../utils/app_util/show_versionupdate_pop';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../utils/shared_preferences/keys';
@@ -12,19 +13,7 @@ import { PushWebPage } from '../../utils/web_interaction/push_page';
 
 const DEFAULT_VERSION = '1.0.0';
 
-type AgreementPop = typeof import('../general/useragreement_pop');
-let agreementPop: Promise<AgreementPop> | null = null;
-
-function loadAgreementPop(): Promise<AgreementPop> {
-  if (!agreementPop) {
-    const loading = import('../general/useragreement_pop');
-    agreementPop = loading;
-    loading.catch(() => {
-      if (agreementPop === loading) agreementPop = null;
-    });
-  }
-  return agreementPop;
-}
+const loadAgreementPop = fetchOnce(() => import('../general/useragreement_pop'));
 
 /**
  * At the tab's creation: a start before the agreement fetches the dialog's

@@ -2,7 +2,7 @@ import React, { startTransition, useCallback, useEffect, useLayoutEffect, useSta
 import { View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { useTabBarProvider, type CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
-import { codeUnavailable } from '../../navigation/code_unavailable';
+import { codeUnavailable } from '../../utils/lazy_code/lazy_code';
 import { preloadNavigator } from '../../navigation/page_stack';
 import { OnFullyVisible } from '../../navigation/visibility';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';

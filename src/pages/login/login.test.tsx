@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginApi } from '../../api/login';
 import type { Envelope, LoginTicket } from '../../api/types';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { passSlider } from '../../components/slider_verify/drag.fixture';
 import * as PageStackModule from '../../navigation/page_stack';
 import { PageStack, topPageId } from '../../navigation/page_stack';
@@ -19,6 +19,7 @@ import { loginCheck, type LoginAnswer } from './login';
 import { pushLoginPage } from './push_login';
 import { loadedType } from '../../navigation/lazy_page.fixture';
 import { toast } from '../../navigation/page_harness.fixture';
+import { wireApp } from '../../wiring';
 
 jest.useFakeTimers();
 
@@ -315,6 +316,7 @@ describe('logging in', () => {
     await screen.findByTestId('home');
     const close = jest.spyOn(PageStackModule, 'closePage');
     const onLogin = jest.fn(() => expect(close).toHaveBeenCalled());
+    wireApp();
     act(() => bridgeTargets().login.openLoginPage(onLogin));
     await screen.findByTestId('login-page');
     await fillSms();

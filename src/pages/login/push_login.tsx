@@ -1,7 +1,6 @@
 import React from 'react';
 import { LoginPage } from './routes';
 import { pushPage } from '../../navigation/page_stack';
-import { setBridgeTargets } from '../../utils/web_interaction/bridge/targets';
 import type { LoginAnswer } from './login';
 
 /**
@@ -14,11 +13,3 @@ export function pushLoginPage(callBack?: (answer: LoginAnswer) => void): Promise
     return answer;
   });
 }
-
-setBridgeTargets({
-  login: {
-    openLoginPage(onLogin) {
-      pushLoginPage(onLogin).catch((err: unknown) => console.warn('login callback failed', err));
-    },
-  },
-});

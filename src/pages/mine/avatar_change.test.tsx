@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../../state/overlay_store';
 import { setImagePicker, type PermissionState } from '../../platform/image_picker';
 import { MemoryImagePicker } from '../../platform/image_picker_memory';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';

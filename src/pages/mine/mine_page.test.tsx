@@ -5,7 +5,7 @@ import { HomeApi } from '../../api/home';
 import { MineApi } from '../../api/mine';
 import type { UserRelation } from '../../api/types';
 import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
-import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../../state/overlay_store';
 import { Marquee } from '../../components/marquee/marquee';
 import { TabBarProviderHost, useTabBarProvider, type TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { pushPage } from '../../navigation/page_stack';

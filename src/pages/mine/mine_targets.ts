@@ -1,8 +1,6 @@
 import React from 'react';
 import { AboutPage, MessageNotificationPage, MyFavoritePage, MyReportPage, SettingPage } from './routes';
 import { pushPage } from '../../navigation/page_stack';
-// "我的反馈" on the feedback form opens the list once this module is loaded.
-import './feedback/mine_feedback';
 
 /** The pages the user-centre tab opens, one function each. */
 export const MineTargets = {

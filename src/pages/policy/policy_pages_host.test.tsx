@@ -1,19 +1,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { mockViews, type MockController } from '../../platform/webview/webview_mock.fixture';
 import { constantReply } from '../../utils/web_interaction/bridge/reply';
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
-import { setRoutePageBuilder } from '../../utils/web_interaction/push_page';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PolicyDecodeDetailPage } from './policy_decode_detail';
 import { PolicyWebviewPage } from './policy_webview';
-import { policyRouteRows } from './routes';
+import { wireApp } from '../../wiring';
 
 import { openPage as openHostedPage } from '../../navigation/page_harness.fixture';
 
-jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
+jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn(), registerShell: jest.fn() }));
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 
@@ -35,7 +34,7 @@ beforeEach(() => {
   resetOverlayForTests();
   resetBridgeTargetsForTests();
   SharedPreferencesUtil.resetForTests();
-  setRoutePageBuilder((a) => policyRouteRows[a.routeName](a));
+  wireApp();
 });
 afterEach(() => jest.useRealTimers());
 

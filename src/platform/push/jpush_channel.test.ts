@@ -1,19 +1,8 @@
-import { _handleMethod } from '../../navigation/push_click';
 import { JPushClickChannel } from './index.native';
+import { fakeJPush } from './jpush.fixture';
 
 // The push-click channel over a stand-in of jpush-react-native: a tapped
 // notification becomes the "notifyclick" call the shell handles.
-
-function fakeJPush() {
-  let listener: ((r: unknown) => void) | undefined;
-  const api = {
-    init: jest.fn(),
-    addNotificationListener: jest.fn((l: (r: unknown) => void) => {
-      listener = l;
-    }),
-  };
-  return { api, notify: (r: unknown) => listener?.(r) };
-}
 
 it('starts the service with the first handler and turns a tapped notification into notifyclick with the extras text', async () => {
   const { api, notify } = fakeJPush();
@@ -29,17 +18,6 @@ it('starts the service with the first handler and turns a tapped notification in
   expect(handler.mock.calls).toEqual([
     [{ method: 'notifyclick', arguments: { extras: { 'cn.jpush.android.EXTRA': '{"bizModule":"1","bizId":"88"}' } } }],
   ]);
-});
-
-it('the shell reads the click as it reads any push click', async () => {
-  const { api, notify } = fakeJPush();
-  const channel = new JPushClickChannel('lanyi/push_click', () => api as never);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  channel.setMethodCallHandler(_handleMethod);
-  notify({ notificationEventType: 'notificationOpened', extras: { bizModule: '2', bizId: '7' } });
-  await new Promise((r) => setTimeout(r, 0));
-  expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['类型是：2', '政策id是：7']));
-  log.mockRestore();
 });
 
 it('a click without extras still reaches the handler, which logs its failure', async () => {

@@ -1,8 +1,8 @@
 import { CacheUtil } from './cache_util';
-import { MemoryFs } from './memory_fs';
+import { MemoryFs } from '../../platform/memory_fs';
 
 jest.mock('../../platform/temp_dir', () => {
-  const { MemoryFs: Fs } = jest.requireActual('./memory_fs');
+  const { MemoryFs: Fs } = jest.requireActual('../../platform/memory_fs');
   const fs = new Fs().mkdir('/cache');
   return { __fs: fs, temporaryDirectory: () => fs.entry('/cache') };
 });

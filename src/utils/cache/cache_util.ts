@@ -1,5 +1,5 @@
 import { temporaryDirectory } from '../../platform/temp_dir';
-import type { FsEntry } from './fs_entry';
+import type { FsEntry } from '../../platform/fs_entry';
 
 const UNITS = ['B', 'K', 'M', 'G'] as const;
 

@@ -1,10 +1,8 @@
-import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../../state/overlay_store';
 import { files } from '../../platform/files';
 import type { MemoryFiles } from '../../platform/files_memory';
 import { freshApp, startLoopback, type Loopback } from '../http/standin_loopback.fixture';
-import { bridgeTargets } from '../web_interaction/bridge/targets';
 import { downloadReportPdfAction, downloadSingleFile, fileExtensionOf, plainFileName } from './download_file';
-import { toast } from '../../navigation/page_harness.fixture';
 
 // The report request goes to the real stand-in over loopback; the folder is in memory.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -32,6 +30,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const overlay = () => getOverlayState().overlay;
+const toast = () => getOverlayState().toast;
 
 describe('fileExtensionOf', () => {
   it.each([
@@ -112,10 +111,6 @@ describe('downloadSingleFile', () => {
     expect(toast()).toBe('下载失败');
     expect(folder.folder.size).toBe(0);
     if (name !== 'a failed download') expect(folder.downloads).toEqual([]);
-  });
-
-  it('is what the bridge\'s "download" calls', () => {
-    expect(bridgeTargets().downloads.downloadSingleFile).toBe(downloadSingleFile);
   });
 });
 

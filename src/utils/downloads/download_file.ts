@@ -1,7 +1,6 @@
 import { GeneralApi } from '../../api/general';
-import { EasyLoading, Toast } from '../../components/loading/loading';
+import { EasyLoading, Toast } from '../../state/overlay_store';
 import { files } from '../../platform/files';
-import { setBridgeTargets } from '../web_interaction/bridge/targets';
 
 export const DOWNLOADING_TEXT = '下载中...';
 export const SINGLE_FILE_DONE_TEXT = '下载成功,请在手机文件管理->下载中查看';
@@ -134,5 +133,3 @@ export async function downloadReportPdfAction(name: string, type: unknown, url: 
   }
   Toast.show(REPORT_DONE_TEXT);
 }
-
-setBridgeTargets({ downloads: { downloadSingleFile, downloadReportPdfAction } });

@@ -1,4 +1,4 @@
-import { getOverlayState, resetOverlayForTests } from '../../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../../state/overlay_store';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
 import { ContentType, HttpUtils } from './http_utils';
 import { freshApp, startLoopback, storeLogin, type Loopback } from './standin_loopback.fixture';

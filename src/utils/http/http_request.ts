@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
-import { EasyLoading, showLoadingIndicator } from '../../components/loading/loading';
+import { EasyLoading, showLoadingIndicator } from '../../state/overlay_store';
 import { apiCookie } from '../../platform/api_cookie';
 import { isLogin } from '../login_status/login_status';
 import { removeSharedPreferenceDataWithKey } from '../shared_preferences/remove_data';

@@ -1,11 +1,6 @@
+import { isSafeLoginCookie, type LoginCookie } from '../../platform/api_cookie_types';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
 import { PrefKeys, type PrefKey } from '../shared_preferences/keys';
-
-/** The stored login pair: the cookie name the login answer gave, and the ticket. */
-export interface LoginCookie {
-  identifier: string;
-  ticket: string;
-}
 
 function stored(key: PrefKey): string {
   const v = SharedPreferencesUtil.getValue<unknown>(key);
@@ -16,15 +11,6 @@ function stored(key: PrefKey): string {
 /** Both keys as stored, each the empty text when absent. */
 export function readLoginCookie(): LoginCookie {
   return { identifier: stored(PrefKeys.loginConsoleIdentifier), ticket: stored(PrefKeys.loginTicket) };
-}
-
-// A separator or a line break would smuggle a second pair (or a header) in.
-const UNSAFE_VALUE = /[;,\u0000-\u001f\u007f]/;
-const UNSAFE_NAME = /[;,=\s\u0000-\u001f\u007f]/;
-
-/** True when the pair can travel as exactly one cookie. */
-export function isSafeLoginCookie(c: LoginCookie): boolean {
-  return !UNSAFE_NAME.test(c.identifier) && !UNSAFE_VALUE.test(c.ticket);
 }
 
 /**

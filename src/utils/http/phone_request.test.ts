@@ -1,7 +1,7 @@
 import { configureHttp } from './http_test_config';
 import { HttpUtils } from './http_utils';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 
 // What reaches the phone's XMLHttpRequest: React Native's defaults
 // withCredentials to true, which lets the web view's cookie store replace or

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Control } from '../../../standin/control';
 import { createStandin } from '../../../standin/server';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
 import { configureHttp } from './http_test_config';
 

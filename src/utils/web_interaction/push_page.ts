@@ -1,9 +1,9 @@
 import type React from 'react';
-import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
-import { codeUnavailable } from '../../navigation/code_unavailable';
-import { pushPage } from '../../navigation/page_stack';
+import type { CityJson } from '../../state/app_model';
 import { CacheUtil } from '../cache/cache_util';
+import { codeUnavailable } from '../lazy_code/lazy_code';
 import { temporaryDirectory } from '../../platform/temp_dir';
+import { ConfigWebPages } from './web_pages';
 
 export interface RouteArgs {
   cityJson: CityJson;
@@ -12,17 +12,19 @@ export interface RouteArgs {
   pageTitle: string;
 }
 
-/** Builds the page of a route; the route table registers itself here. */
-let buildPage: ((args: RouteArgs) => React.ReactElement) | null = null;
-/** Fetches the route table, which is code of its own that the first screen does not need. */
-let loadRouteTable: (() => Promise<unknown>) | null = null;
+/** Pushes a page on the page stack; resolves with its result once it has closed. */
+export type PageOpener = (page: React.ReactElement) => Promise<unknown>;
 
-export function setRoutePageBuilder(builder: (args: RouteArgs) => React.ReactElement): void {
-  buildPage = builder;
+// The page stack sits above this layer: the start-up wiring hands it over.
+let openPage: PageOpener | null = null;
+
+export function setPageOpener(open: PageOpener): void {
+  openPage = open;
 }
 
-export function setRouteTableLoader(load: () => Promise<unknown>): void {
-  loadRouteTable = load;
+function pageOpener(): PageOpener {
+  if (!openPage) throw new Error('no page opener (wireApp sets it at start-up)');
+  return openPage;
 }
 
 export const PushWebPage = {
@@ -33,23 +35,15 @@ export const PushWebPage = {
     options: { cityJson?: CityJson; pageTitle?: string; title?: string } = {},
   ): Promise<unknown> {
     void PushWebPage._clearCache();
-    const args: RouteArgs = {
-      cityJson: options.cityJson ?? {},
-      routeName,
-      url,
-      pageTitle: options.pageTitle ?? options.title ?? '',
-    };
-    if (buildPage) return pushPage(buildPage(args));
-    if (!loadRouteTable) return Promise.resolve(undefined);
-    return loadRouteTable().then(
-      () => (buildPage ? pushPage(buildPage(args)) : undefined),
-      (err: unknown) => codeUnavailable(err),
-    );
+    const open = (): Promise<unknown> =>
+      pageOpener()(ConfigWebPages.configWebPages(options.cityJson ?? {}, routeName, url, options.pageTitle ?? options.title ?? ''));
+    if (ConfigWebPages.isLoaded()) return open();
+    return ConfigWebPages.load().then(open, (err: unknown) => codeUnavailable(err));
   },
 
   /** Fetches the route table ahead, so that the first page opened by name need not wait for it. */
   preloadRouteTable(): void {
-    if (!buildPage && loadRouteTable) void loadRouteTable().catch(() => undefined);
+    if (!ConfigWebPages.isLoaded()) void ConfigWebPages.load().catch(() => undefined);
   },
 
   /** Empties the temporary directory, which holds the web cache; failures are printed there. */

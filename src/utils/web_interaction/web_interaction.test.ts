@@ -1,4 +1,4 @@
-import { EasyLoading } from '../../components/loading/loading';
+import { EasyLoading } from '../../state/overlay_store';
 import type { WebViewController } from '../../platform/webview/types';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
 import { loginCookieStatement, WebUtils } from './web_interaction';

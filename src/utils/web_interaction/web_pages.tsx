@@ -1,45 +1,61 @@
-import React from 'react';
-import { GeneralWebPage } from '../../pages/general/routes';
-import { AssociatedEnterprisePage, EnterpriseTypeDistributionPage, IndustryCatalogueDetailPage } from '../../pages/industry/routes';
-import { MainSearchListPage } from '../../pages/mainsearch/routes';
-import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
-import { policyRouteRows } from '../../pages/policy/routes';
-import { benchmarkingRouteRows } from '../../pages/benchmarking/routes';
-import { financeRouteRows } from '../../pages/finance/routes';
-import { projectRouteRows } from '../../pages/project/routes';
-import { serviceRouteRows } from '../../pages/service/routes';
-import { activityRouteRows } from '../../pages/activity/routes';
-import { mineRouteRows } from '../../pages/mine/routes';
-import { setRoutePageBuilder, type RouteArgs } from './push_page';
+import type React from 'react';
+import type { CityJson } from '../../state/app_model';
+import { fetchOnce } from '../lazy_code/lazy_code';
+import type { RouteArgs } from './push_page';
 
-type RowBuilder = (args: RouteArgs) => React.ReactElement;
+/** Builds the page of one route. */
+export type RouteRow = (args: RouteArgs) => React.ReactElement;
 
-/** The rows of the route table: route name to the page that hosts its H5 content. */
-const rows: Readonly<Record<string, RowBuilder>> = {
-  BenchmarkingIndustryDetailIndex: ({ url }) => <IndustryCatalogueDetailPage url={url} />,
-  BenchmarkingIndustryDetailCatalogListIndex: ({ url }) => <AssociatedEnterprisePage url={url} />,
-  BenchmarkingIndustryDetailCommonListIndex: ({ url, pageTitle }) => <EnterpriseTypeDistributionPage pageTitle={pageTitle} url={url} />,
-  SearchList: ({ url }) => <MainSearchListPage url={url} />,
-  ...policyRouteRows,
-  ...benchmarkingRouteRows,
-  ...financeRouteRows,
-  ...projectRouteRows,
-  ...serviceRouteRows,
-  ...activityRouteRows,
-  ...mineRouteRows,
-};
+export interface RouteTable {
+  /** Route name to the page that hosts its H5 content. */
+  rows: Readonly<Record<string, RouteRow>>;
+  /** The page for a name the table lacks: the general page on the url. */
+  fallback: RouteRow;
+}
+
+// The rows name the pages, which sit above this layer: the start-up wiring
+// says where they come from. They are code of their own, which the first
+// screen does not need.
+let table: RouteTable | null = null;
+let fetchTable: (() => Promise<RouteTable>) | null = null;
+
+/** Where the rows come from; they are fetched when first wanted. */
+export function setRouteTableSource(fetch: () => Promise<RouteTable>): void {
+  table = null;
+  fetchTable = fetchOnce(() =>
+    fetch().then((fetched) => {
+      table = fetched;
+      return fetched;
+    }),
+  );
+}
+
+function loadedTable(): RouteTable {
+  if (!table) throw new Error('the route table has not been fetched (ConfigWebPages.load)');
+  return table;
+}
 
 export const ConfigWebPages = {
   /** The page for a route name, or the general page on the url for a name the table lacks. */
   configWebPages(cityJson: CityJson, routeName: string, url: string, pageTitle: string): React.ReactElement {
+    const { rows, fallback } = loadedTable();
+    const args = { cityJson, routeName, url, pageTitle };
     const row = Object.prototype.hasOwnProperty.call(rows, routeName) ? rows[routeName] : undefined;
-    if (row) return row({ cityJson, routeName, url, pageTitle });
-    return <GeneralWebPage url={url} />;
+    return (row ?? fallback)(args);
   },
 
   routeNames(): string[] {
-    return Object.keys(rows);
+    return Object.keys(loadedTable().rows);
+  },
+
+  /** Whether the rows are at hand. */
+  isLoaded(): boolean {
+    return table !== null;
+  },
+
+  /** Fetches the rows; a failed fetch is tried again by the next call. */
+  load(): Promise<void> {
+    if (!fetchTable) return Promise.reject(new Error('the route table has no source (wireApp sets it at start-up)'));
+    return fetchTable().then(() => undefined);
   },
 };
-
-setRoutePageBuilder((a) => ConfigWebPages.configWebPages(a.cityJson, a.routeName, a.url, a.pageTitle));

@@ -7,7 +7,7 @@ import { CHART_BASE_URL } from './chart_document';
 import { applyOptionScript, chartSetupScript } from './chart_view';
 import { CityMapPage, type CityMapPageState } from './city_map';
 import { loadEchartsSource } from './echarts_loader';
-import { getOverlayState, resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { getOverlayState, resetOverlayForTests } from '../../../state/overlay_store';
 import { buildMapOption, buildMapScript, mapScale, INITIAL_SCALE } from './map_option';
 
 // The city map in a harness: the phone host over the recording web view, the

@@ -3,26 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { HomeApi } from '../../../api/home';
 import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
 import { useLatestRequest } from '../../../hooks/latest_request';
-import { codeUnavailable } from '../../../navigation/code_unavailable';
+import { codeUnavailable, fetchOnce } from '../../../utils/lazy_code/lazy_code';
 import { cityList } from '../city/city_list';
 import { afterwards } from '../first_screen';
 import { buildMapOption, buildMapScript, INITIAL_SCALE, mapScale, selectedArea, type MapScale } from './map_option';
 
 type ChartViewModule = typeof import('./chart_view');
-let chartViewCode: Promise<ChartViewModule> | null = null;
 
-// The chart view and its web-view host are fetched with the map's first drawing.
-function loadChartView(): Promise<ChartViewModule> {
-  if (!chartViewCode) {
-    const loading = import('./chart_view');
-    chartViewCode = loading;
-    // A failed fetch is tried again by the next drawing.
-    loading.catch(() => {
-      if (chartViewCode === loading) chartViewCode = null;
-    });
-  }
-  return chartViewCode;
-}
+// The chart view and its web-view host are fetched with the map's first
+// drawing; after a failure, by the next drawing.
+const loadChartView = fetchOnce(() => import('./chart_view'));
 
 /** The chart view once `wanted` has been true and its code has come; null until then. A failed fetch goes to `failed`. */
 function useChartView(wanted: boolean, failed: (err: unknown) => void): ChartViewModule['ChartView'] | null {

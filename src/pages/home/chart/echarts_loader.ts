@@ -1,13 +1,5 @@
-// ECharts comes as its own chunk, fetched the first time a chart is shown.
-let loading: Promise<string> | null = null;
+import { fetchOnce } from '../../../utils/lazy_code/lazy_code';
 
-export function loadEchartsSource(): Promise<string> {
-  if (!loading) {
-    loading = import('../../../generated/echarts_source').then((m) => m.ECHARTS_SOURCE);
-    // A failed fetch may be retried by the next chart view.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
+// ECharts comes as its own chunk, fetched the first time a chart is shown;
+// after a failure, by the next chart view.
+export const loadEchartsSource = fetchOnce(() => import('../../../generated/echarts_source').then((m) => m.ECHARTS_SOURCE));

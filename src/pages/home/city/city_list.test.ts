@@ -1,4 +1,3 @@
-import { bridgeTargets } from '../../../utils/web_interaction/bridge/targets';
 import { cityList, defaultCity, findCityById } from './city_list';
 
 describe('the city table', () => {
@@ -39,10 +38,5 @@ describe('the lookup of "regionAllChange"', () => {
     [' 4406', undefined],
   ])('%p finds %p', (id, label) => {
     expect(findCityById(id)?.label).toBe(label);
-  });
-
-  it('is the bridge target of the city table once the table is loaded', () => {
-    expect(bridgeTargets().cities.findCityById('4403')).toBe(cityList[1]);
-    expect(bridgeTargets().cities.findCityById('4400')).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import type { CityJson } from '../../../components/nav_bar_provider/nav_bar_provider';
-import { setBridgeTargets } from '../../../utils/web_interaction/bridge/targets';
 
 /** The province every selectable city belongs to. */
 export const PROVINCE_CODE = '44';
@@ -90,5 +89,3 @@ export function findCityById(id: unknown): CityJson | undefined {
   if (typeof id !== 'string' || id === '') return undefined;
   return cityList.find((c) => c.id === id);
 }
-
-setBridgeTargets({ cities: { findCityById } });

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HomeApi } from '../../../api/home';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { freshApp, startLoopback, type Loopback } from '../../../utils/http/standin_loopback.fixture';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { openEnterpriseList } from '../chart/enterprise_list_link';

@@ -17,7 +17,7 @@ import { StatisticStrip } from '../chart/statistic_strip';
 import type { AreaPickerProps } from '../chart/area_picker';
 import type { SelectSecondIndustryFieldPopProps } from '../chart/select_industry_field';
 import { afterwards } from '../first_screen';
-import { codeUnavailable } from '../../../navigation/code_unavailable';
+import { codeUnavailable } from '../../../utils/lazy_code/lazy_code';
 
 const AREA_ICON = require('../../../../assets/images/general/dizhi.png');
 const INDUSTRY_ICON = require('../../../../assets/images/general/mokuaijiantou_blocks-and-arrows.png');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { openPage } from '../../../navigation/page_harness.fixture';
 import { Settings } from '../../../settings';
 import { AppUtil } from '../../../utils/app_util/app_util';

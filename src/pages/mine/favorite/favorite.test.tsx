@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
 import type { FavoriteRecord } from '../../../api/types';
 import { resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { openMenuRow, settle, showScreen, toast } from '../../../navigation/page_harness.fixture';
 import { pushPage } from '../../../navigation/page_stack';
 import { PolicyQueryDetailPage } from '../../policy/policy_query_detail';

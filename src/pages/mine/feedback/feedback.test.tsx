@@ -1,15 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { pushLoginPage } from '../../login/push_login';
 import { openPage } from '../../../navigation/page_harness.fixture';
 import { mockViews } from '../../../platform/webview/webview_mock.fixture';
 import { mineRouteRows } from '../routes';
-import { FeedBackPage, setMyFeedbackOpener } from './feedback';
+import { FeedBackPage } from './feedback';
 
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../platform/webview/webview_mock.fixture'));
 jest.mock('../../login/push_login', () => ({ pushLoginPage: jest.fn(async () => undefined) }));
+// The list stands in for itself: what is checked is that it is opened.
+jest.mock('./mine_feedback', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MyFeedbackPage: () => <View testID="my-feedback-list" /> };
+});
 
 async function show(element: React.ReactElement) {
   await openPage(element, { hosted: true });
@@ -23,18 +28,14 @@ async function firstProgress(view: (typeof mockViews)[number]): Promise<void> {
   });
 }
 
-const openMyFeedback = jest.fn(async () => undefined);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockViews.length = 0;
   resetOverlayForTests();
   SharedPreferencesUtil.resetForTests();
-  setMyFeedbackOpener(openMyFeedback);
 });
 afterEach(() => {
-  setMyFeedbackOpener(null);
   jest.useRealTimers();
 });
 
@@ -57,14 +58,14 @@ describe('the help and feedback page', () => {
     await SharedPreferencesUtil.setValue('login_ticket', 'T');
     await show(<FeedBackPage url={FEEDBACK} />);
     fireEvent.press(screen.getByText('我的反馈'));
-    expect(openMyFeedback).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('my-feedback-list')).toBeTruthy();
     expect(pushLoginPage).not.toHaveBeenCalled();
   });
 
   it('without a ticket it opens the login page; after the login the form gets the new ticket without a reload', async () => {
     const view = await show(<FeedBackPage url={FEEDBACK} />);
     fireEvent.press(screen.getByText('我的反馈'));
-    expect(openMyFeedback).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('my-feedback-list')).toBeNull();
     expect(pushLoginPage).toHaveBeenCalledTimes(1);
     const onLogin = jest.mocked(pushLoginPage).mock.calls[0][0]!;
     await SharedPreferencesUtil.setValue('login_ticket', 'T-new');

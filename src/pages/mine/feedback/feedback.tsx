@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../../components/app_bar/app_bar';
 import { defineHostedPage, type HostedPageContext } from '../../../components/hosted_page/hosted_page';
 import { AppText } from '../../../components/text/app_text';
+import { pushPage } from '../../../navigation/page_stack';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { isLogin } from '../../../utils/login_status/login_status';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { WebUtils } from '../../../utils/web_interaction/web_interaction';
 import { pushLoginPage } from '../../login/push_login';
+import { MyFeedbackPage } from './mine_feedback';
 
 const DARK = '#1D2129';
 // The standard bar's own height, as the app bar draws it.
@@ -15,19 +17,8 @@ const TOOLBAR_HEIGHT = 56;
 
 type FeedBackProps = { url: string };
 
-// The feedback list opens from here; its page registers how it is opened.
-let myFeedbackOpener: (() => Promise<unknown>) | null = null;
-
-export function setMyFeedbackOpener(open: (() => Promise<unknown>) | null): void {
-  myFeedbackOpener = open;
-}
-
 function openMyFeedback(): void {
-  if (!myFeedbackOpener) {
-    console.log('my feedback page not available yet');
-    return;
-  }
-  void myFeedbackOpener().catch(() => undefined);
+  void pushPage(<MyFeedbackPage />).catch(() => undefined);
 }
 
 /** "我的反馈": the user's feedback list, behind a login. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineApi } from '../../../api/mine';
 import type { FeedbackRecord } from '../../../api/types';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { openPage } from '../../../navigation/page_harness.fixture';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { FeedbackDetailPage } from './feedback_detail';

@@ -17,7 +17,6 @@ import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { buildMyFeedbackItem } from './components/feedback_item';
 import { TypeTabs } from './components/type_tabs';
-import { setMyFeedbackOpener } from './feedback';
 
 export const NOT_LOGGED_IN_TEXT = '您未登录，请登录之后查看';
 const ALL: LabelEntry = { label: '', name: '全部' };
@@ -99,5 +98,3 @@ export function MyFeedbackPage(): React.JSX.Element {
     </View>
   );
 }
-
-setMyFeedbackOpener(() => pushPage(<MyFeedbackPage />));

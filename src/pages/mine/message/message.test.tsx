@@ -5,7 +5,7 @@ import type { MessageRecord } from '../../../api/types';
 import { resetDialogsForTests } from '../../../components/dialogs/dialog_host';
 import { FlatList } from 'react-native';
 import { platformScroll, scrollToEnd, theList } from '../../../components/refresh/list_gestures.fixture';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { openMenuRow, settle, showScreen, toast } from '../../../navigation/page_harness.fixture';
 import { WechatPopMenus } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { buildAppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
-import { PdfViewer } from '../../../platform/pdf_viewer';
+import { PdfViewer } from '../../../components/pdf_viewer/pdf_viewer';
 import { downloadSingleFile } from '../../../utils/downloads/download_file';
 import { r, sp, w } from '../../../utils/screen/screen_util';
 import { shareReport } from './report_share';

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { MineApi } from '../../../api/mine';
 import type { ReportRecord } from '../../../api/types';
 import { resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { renderApp } from '../../../navigation/page_harness.fixture';
 import { pushPage } from '../../../navigation/page_stack';
 import { downloadSingleFile } from '../../../utils/downloads/download_file';
@@ -14,7 +14,7 @@ import { MyReportPage } from './report';
 jest.mock('../../../api/mine', () => ({ MineApi: { getMyReportList: jest.fn(), deleteMyReport: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../../utils/downloads/download_file', () => ({ downloadSingleFile: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/pdf_viewer', () => {
+jest.mock('../../../components/pdf_viewer/pdf_viewer', () => {
   const { Text } = jest.requireActual('react-native');
   return { PdfViewer: ({ url }: { url: string }) => <Text>{`pdf ${url}`}</Text> };
 });

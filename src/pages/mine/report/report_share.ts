@@ -1,5 +1,5 @@
-import { showSharePop, ShareItemType } from '../../../utils/share/share_pop';
-import { copyLink } from '../../../utils/share/show_sharepop';
+import { showSharePop, ShareItemType } from '../../../components/share/share_pop';
+import { copyLink } from '../../../components/share/show_sharepop';
 import { WeChatUtil } from '../../../utils/share/wechat_util';
 
 export interface ReportTexts {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginApi } from '../../../api/login';
 import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { passSlider } from '../../../components/slider_verify/drag.fixture';
 import { PageStack, pushPage, topPageId } from '../../../navigation/page_stack';
 import { ForgetPasswordPage, resetCheck } from './forget_password';

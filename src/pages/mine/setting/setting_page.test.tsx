@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingApi } from '../../../api/setting';
 import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
-import { resetOverlayForTests } from '../../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../../state/overlay_store';
 import { PageStack, popPage, pushPage, topPageId } from '../../../navigation/page_stack';
 import { setImagePicker, type PermissionState } from '../../../platform/image_picker';
 import { MemoryImagePicker } from '../../../platform/image_picker_memory';
-import type { MemoryFs } from '../../../utils/cache/memory_fs';
+import type { MemoryFs } from '../../../platform/memory_fs';
 import { Settings } from '../../../settings';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { pushLoginPage } from '../../login/push_login';
@@ -15,7 +15,7 @@ import { GeneralSettingPage, PrivacySettingPage, SettingPage } from './setting_p
 import { toast } from '../../../navigation/page_harness.fixture';
 
 jest.mock('../../../platform/temp_dir', () => {
-  const { MemoryFs: Fs } = jest.requireActual('../../../utils/cache/memory_fs');
+  const { MemoryFs: Fs } = jest.requireActual('../../../platform/memory_fs');
   const fs = new Fs().mkdir('/cache');
   return { __fs: fs, temporaryDirectory: () => fs.entry('/cache') };
 });

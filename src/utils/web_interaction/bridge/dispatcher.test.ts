@@ -1,4 +1,4 @@
-import { TabBarProvider } from '../../../components/nav_bar_provider/nav_bar_provider';
+import { TabBarProvider } from '../../../state/app_model';
 import type { WebViewController } from '../../../platform/webview/types';
 import { SharedPreferencesUtil } from '../../shared_preferences/shared_preferences';
 import { createBridgeHandler, type BridgePage, type DispatchVariant, type DispatcherSpec } from './dispatcher';

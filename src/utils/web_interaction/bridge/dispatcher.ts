@@ -1,4 +1,4 @@
-import type { TabBarProvider } from '../../../components/nav_bar_provider/nav_bar_provider';
+import type { TabBarProvider } from '../../../state/app_model';
 import type { WebViewController } from '../../../platform/webview/types';
 import type { FocusInsets } from '../../web_input_focus/web_input_focus';
 import { readMessageMap, type MessageMap } from './message_map';

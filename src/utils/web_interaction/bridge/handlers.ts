@@ -1,4 +1,4 @@
-import type { CityJson } from '../../../components/nav_bar_provider/nav_bar_provider';
+import type { CityJson } from '../../../state/app_model';
 import type { WebViewController } from '../../../platform/webview/types';
 import { removeSharedPreferenceDataWithKey } from '../../shared_preferences/remove_data';
 import { SharedPreferencesUtil } from '../../shared_preferences/shared_preferences';

@@ -1,10 +1,9 @@
-import type { CityJson } from '../../../components/nav_bar_provider/nav_bar_provider';
+import type { CityJson } from '../../../state/app_model';
 import type { WebViewController } from '../../../platform/webview/types';
-import { PushWebPage } from '../push_page';
 
-// What the bridge handlers reach outside the bridge. Each is filled in by the
-// module that builds it (route table, login page, share sheet, downloads, city
-// table) through setBridgeTargets; until then a default logs what was asked.
+// What the bridge handlers reach outside the bridge: the route table, the
+// login page, the share sheet, the downloads and the city table. The start-up
+// wiring (wireApp) sets them all; until then each one fails loudly.
 
 export interface RouteTarget {
   /** Opens the page of a route name; resolves with that page's result once it closes. */
@@ -45,31 +44,23 @@ export interface BridgeTargets {
   cities: CityTarget;
 }
 
-function defaults(): BridgeTargets {
-  return {
-    routes: {
-      pushWebPage: (routeName, url, options) => PushWebPage.pushWebPage(routeName, url, { pageTitle: options?.title, cityJson: options?.cityJson }),
-    },
-    login: {
-      openLoginPage: () => console.log('bridge: login page not available yet'),
-    },
-    share: {
-      showSharePopAction: (_args, _controller, options) => console.log('bridge: share sheet not available yet', options),
-    },
-    downloads: {
-      downloadSingleFile: (fileName, url) => console.log('bridge: downloads not available yet', fileName, url),
-      downloadReportPdfAction: (name, _type, url) => console.log('bridge: report download not available yet', name, url),
-    },
-    cities: {
-      findCityById: (id) => {
-        console.log('bridge: city table not available yet', id);
-        return undefined;
-      },
-    },
+function notWired(target: keyof BridgeTargets): () => never {
+  return () => {
+    throw new Error(`bridge: the ${target} target is not wired (wireApp sets it at start-up)`);
   };
 }
 
-let current: BridgeTargets = defaults();
+function unwired(): BridgeTargets {
+  return {
+    routes: { pushWebPage: notWired('routes') },
+    login: { openLoginPage: notWired('login') },
+    share: { showSharePopAction: notWired('share') },
+    downloads: { downloadSingleFile: notWired('downloads'), downloadReportPdfAction: notWired('downloads') },
+    cities: { findCityById: notWired('cities') },
+  };
+}
+
+let current: BridgeTargets = unwired();
 
 export function bridgeTargets(): BridgeTargets {
   return current;
@@ -81,5 +72,5 @@ export function setBridgeTargets(targets: Partial<BridgeTargets>): void {
 }
 
 export function resetBridgeTargetsForTests(): void {
-  current = defaults();
+  current = unwired();
 }

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { showAppDialog, useDialogClose } from '../../components/dialogs/dialog_host';
-import { GradientView } from '../../components/gradient/gradient_view';
-import { Toast } from '../../components/loading/loading';
-import { AppText } from '../../components/text/app_text';
+import { showAppDialog, useDialogClose } from '../dialogs/dialog_host';
+import { GradientView } from '../gradient/gradient_view';
+import { Toast } from '../loading/loading';
+import { AppText } from '../text/app_text';
 import { wechat } from '../../platform/wechat';
-import { h, r, sp, w } from '../screen/screen_util';
+import { h, r, sp, w } from '../../utils/screen/screen_util';
 
 /** The sheet's items, in their order on screen. */
 export enum ShareItemType {

@@ -3,11 +3,12 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, isDialogShown, resetDialogsForTests } from '../../components/dialogs/dialog_host';
 import { OverlayHost } from '../../components/loading/loading';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import type { MemoryInstaller } from '../../platform/installer_memory';
 import { installer } from '../../platform/installer';
-import { freshApp, startLoopback, type Loopback } from '../http/standin_loopback.fixture';
-import { checkAppVersion, getNewVersion } from './show_versionupdate_pop';
+import { freshApp, startLoopback, type Loopback } from '../../utils/http/standin_loopback.fixture';
+import { checkAppVersion, getNewVersion } from '../../utils/app_util/show_versionupdate_pop';
+import { wireApp } from '../../wiring';
 
 // The check against the real stand-in over loopback; the dialog's updater is in memory.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -23,6 +24,7 @@ const APK = 'https://h5.lanyi.test/files/lanyi-1.2.0.apk';
 
 let loop: Loopback;
 beforeAll(async () => {
+  wireApp();
   loop = await startLoopback();
 });
 afterAll(async () => {

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/text/app_text';
-import { Settings } from '../settings';
-import { sp, w } from '../utils/screen/screen_util';
+import { AppText } from '../text/app_text';
+import { Settings } from '../../settings';
+import { fetchOnce } from '../../utils/lazy_code/lazy_code';
+import { sp, w } from '../../utils/screen/screen_util';
 import { loadPdfjsSources } from './pdfjs_loader';
 import {
   pdfBytesScripts,
@@ -14,8 +15,8 @@ import {
   type PdfViewerReport,
 } from './pdf_viewer_document';
 import { isPdfAddress, type PdfViewerProps } from './pdf_viewer_types';
-import { WebViewHost, type WebViewController } from './webview';
-import { openOwnDocument } from './webview/own_document';
+import { WebViewHost, type WebViewController } from '../../platform/webview';
+import { openOwnDocument } from '../../platform/webview/own_document';
 
 export type { PdfViewerProps } from './pdf_viewer_types';
 
@@ -40,18 +41,8 @@ export async function fetchPdfBytes(url: string): Promise<Uint8Array> {
   return bytes;
 }
 
-let sourcesScript: Promise<string> | null = null;
-
 /** The script that hands the document pdf.js, made once: its text is megabytes long. */
-function loadSourcesScript(): Promise<string> {
-  if (!sourcesScript) {
-    sourcesScript = loadPdfjsSources().then((s) => pdfSourcesScript(s.library, s.worker));
-    sourcesScript.catch(() => {
-      sourcesScript = null;
-    });
-  }
-  return sourcesScript;
-}
+const loadSourcesScript = fetchOnce(() => loadPdfjsSources().then((s) => pdfSourcesScript(s.library, s.worker)));
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let text = '';

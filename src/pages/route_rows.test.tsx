@@ -1,35 +1,36 @@
 import type React from 'react';
-import { ConfigWebPages } from './web_pages';
-import { H5_BASE, barTitle, named, showHostedPage } from '../../components/hosted_page/hosted_page.fixture';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
-import { loadedType } from '../../navigation/lazy_page.fixture';
-import { mockViews } from '../../platform/webview/webview_mock.fixture';
-import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
-import { resetBridgeTargetsForTests } from './bridge/targets';
-import { ActivityListPage } from '../../pages/activity/activity_list';
-import { ActivityReportPage } from '../../pages/activity/activity_report_list';
-import { ActivityTopicDetailPage } from '../../pages/activity/activity_topic_detail';
-import { ActivityBannerDetailPage } from '../../pages/activity/banner_detail';
-import { BenchMarkPage } from '../../pages/benchmarking/benchmarking';
-import { ZJTXEvaluteResultNationalLevelPage } from '../../pages/benchmarking/zjtx_evaluate/zjtx_evalute_nationallevel';
-import { BillboardDetailPage } from '../../pages/billboard/billboard_detail';
-import { SeekFinancePage } from '../../pages/finance/seek_finance';
-import { MainSearchPage } from '../../pages/mainsearch/main_search';
-import { MyActivityWebPage } from '../../pages/mine/activity/my_activity';
-import { MoreAuthenticationPage } from '../../pages/mine/authentication/more_authentication';
-import { MyIntegralPage } from '../../pages/mine/integral/integral';
-import { MyOrderPage } from '../../pages/mine/order/my_order';
-import { PolicyLibraryPage } from '../../pages/policy/policy_library';
-import { PolicyWebviewPage } from '../../pages/policy/policy_webview';
-import { ProjectPage } from '../../pages/project/project';
-import { AchievementListPage } from '../../pages/service/achievement/achievement';
-import { EquipmentListPage } from '../../pages/service/equipment/equipment';
-import { ExpertListPage } from '../../pages/service/expert/expert_list';
-import { PlatformListPage } from '../../pages/service/platform/platform';
-import { TalentListPage } from '../../pages/service/talent/talent';
+import { ConfigWebPages, setRouteTableSource } from '../utils/web_interaction/web_pages';
+import { H5_BASE, barTitle, named, showHostedPage } from '../components/hosted_page/hosted_page.fixture';
+import { resetOverlayForTests } from '../state/overlay_store';
+import { loadedType } from '../navigation/lazy_page.fixture';
+import { mockViews } from '../platform/webview/webview_mock.fixture';
+import { SharedPreferencesUtil } from '../utils/shared_preferences/shared_preferences';
+import { resetBridgeTargetsForTests } from '../utils/web_interaction/bridge/targets';
+import { ActivityListPage } from './activity/activity_list';
+import { ActivityReportPage } from './activity/activity_report_list';
+import { ActivityTopicDetailPage } from './activity/activity_topic_detail';
+import { ActivityBannerDetailPage } from './activity/banner_detail';
+import { BenchMarkPage } from './benchmarking/benchmarking';
+import { ZJTXEvaluteResultNationalLevelPage } from './benchmarking/zjtx_evaluate/zjtx_evalute_nationallevel';
+import { BillboardDetailPage } from './billboard/billboard_detail';
+import { SeekFinancePage } from './finance/seek_finance';
+import { MainSearchPage } from './mainsearch/main_search';
+import { MyActivityWebPage } from './mine/activity/my_activity';
+import { MoreAuthenticationPage } from './mine/authentication/more_authentication';
+import { MyIntegralPage } from './mine/integral/integral';
+import { MyOrderPage } from './mine/order/my_order';
+import { PolicyLibraryPage } from './policy/policy_library';
+import { PolicyWebviewPage } from './policy/policy_webview';
+import { ProjectPage } from './project/project';
+import { AchievementListPage } from './service/achievement/achievement';
+import { EquipmentListPage } from './service/equipment/equipment';
+import { ExpertListPage } from './service/expert/expert_list';
+import { PlatformListPage } from './service/platform/platform';
+import { TalentListPage } from './service/talent/talent';
+import { routeTable } from './route_rows';
 
-jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
-jest.mock('../../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
+jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/webview_mock.fixture'));
+jest.mock('../navigation/shell_reset', () => ({ resetShell: jest.fn() }));
 
 // Every route name an H5 page or a deep link may ask for: the page it opens,
 // the title that page shows and the address its web view loads, for one
@@ -137,6 +138,11 @@ const ROUTES: Row[] = [
 ];
 
 const nameOf = (type: unknown): string | undefined => (type as { displayName?: string }).displayName;
+
+beforeAll(async () => {
+  setRouteTableSource(async () => routeTable);
+  await ConfigWebPages.load();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -104,6 +104,11 @@ export const EasyLoading = {
   },
 };
 
+/** The overlay with the animated logo; dismissed by whoever showed it. */
+export function showLoadingIndicator(): void {
+  EasyLoading.showLogo();
+}
+
 /** Marks a write as under way until the returned function is called. */
 export function beginWrite(): () => void {
   set({ writes: state.writes + 1 });

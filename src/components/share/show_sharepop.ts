@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
-import { Toast } from '../../components/loading/loading';
+import { Toast } from '../loading/loading';
 import type { WebViewController } from '../../platform/webview/types';
-import { setBridgeTargets, type ShareOptions } from '../web_interaction/bridge/targets';
+import { WeChatUtil } from '../../utils/share/wechat_util';
+import type { ShareOptions } from '../../utils/web_interaction/bridge/targets';
 import { buildShareHeaderTitleWidget, showSharePop, ShareItemType } from './share_pop';
-import { WeChatUtil } from './wechat_util';
 
 export const SHARE_DEFAULTS = {
   title: '澜屹产业创新服务平台',
@@ -69,6 +69,3 @@ export function showSharePopAction(
     { headerTileWidget: header, titleShow },
   );
 }
-
-// The H5 page gets its answer at once, not when the sheet has closed.
-setBridgeTargets({ share: { showSharePopAction: (args, controller, options) => void showSharePopAction(args, controller, options) } });

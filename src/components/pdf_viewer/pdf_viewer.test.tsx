@@ -10,7 +10,7 @@ import { pdfBytesScripts, pdfSourcesScript, pdfViewerScript, PDF_PART_BYTES, PDF
 
 jest.mock('./pdfjs_loader', () => ({ loadPdfjsSources: () => Promise.resolve({ library: '/* pdfjs */', worker: '/* worker */' }) }));
 
-const { mockWebViews, resetMockWebViews } = WebViewModule as unknown as typeof import('../../__mocks__/react-native-webview');
+const { mockWebViews, resetMockWebViews } = WebViewModule as unknown as typeof import('../../../__mocks__/react-native-webview');
 const ORIGIN = 'https://pdfviewer.lanyi.invalid';
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0xff, 0x00]);
 const guarded = (source: string): string => `if (window.location.origin === ${JSON.stringify(ORIGIN)} && window.top === window) {\n${source}\n}\ntrue;`;

@@ -1,15 +1,14 @@
 import React from 'react';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, isDialogShown, resetDialogsForTests } from '../../components/dialogs/dialog_host';
-import { OverlayHost } from '../../components/loading/loading';
-import { resetOverlayForTests } from '../../components/loading/overlay_store';
+import { DialogHost, isDialogShown, resetDialogsForTests } from '../dialogs/dialog_host';
+import { OverlayHost } from '../loading/loading';
+import { resetOverlayForTests } from '../../state/overlay_store';
 import { wechat } from '../../platform/wechat';
 import type { MemoryWeChat } from '../../platform/wechat/memory';
 import type { WebViewController } from '../../platform/webview/types';
-import { bridgeTargets } from '../web_interaction/bridge/targets';
 import { SHARE_DEFAULTS, showSharePopAction } from './show_sharepop';
-import { WeChatUtil } from './wechat_util';
+import { WeChatUtil } from '../../utils/share/wechat_util';
 
 jest.useFakeTimers();
 
@@ -121,7 +120,7 @@ describe('the share sheet without WeChat (the web build)', () => {
 describe('the points header', () => {
   it('"earnPoints" shows "赚积分" with its points, and shares its own "url"', async () => {
     memoryWeChat.installed = true;
-    act(() => bridgeTargets().share.showSharePopAction([{ name: 'earnPoints', points: 500, url: 'https://app.test/invite' }], controllerAt({ current: 'http://h5.test/#/x' }), { titleShow: true, shareApp: true }));
+    act(() => void showSharePopAction([{ name: 'earnPoints', points: 500, url: 'https://app.test/invite' }], controllerAt({ current: 'http://h5.test/#/x' }), { titleShow: true, shareApp: true }));
     expect(screen.getByText('赚积分')).toBeTruthy();
     expect(screen.getByText(`${SHARE_DEFAULTS.desc}500积分`)).toBeTruthy();
     await choose('朋友圈');

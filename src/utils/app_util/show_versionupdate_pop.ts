@@ -1,8 +1,6 @@
-import React from 'react';
 import { GeneralApi } from '../../api/general';
 import type { Answer, NewestVersion } from '../../api/types';
-import { showAppDialog } from '../../components/dialogs/dialog_host';
-import { Toast } from '../../components/loading/loading';
+import { Toast } from '../../state/overlay_store';
 import { AppUtil } from './app_util';
 
 export const UP_TO_DATE_TEXT = '当前已是最新版本';
@@ -14,19 +12,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Shows the update dialog for a newest-version answer; resolves once it has closed. */
+export type VersionUpdateDialog = (reply: Record<string, unknown>) => Promise<unknown>;
+
+// The dialog is a page of its own above this layer, whose code comes when
+// there is an update to offer: the start-up wiring says how it is shown.
+let openDialog: VersionUpdateDialog | null = null;
+
+export function setVersionUpdateDialog(open: VersionUpdateDialog): void {
+  openDialog = open;
+}
+
 // Set while an update dialog is on its way or shown: two checks answered close together offer it once.
 let updateOffered = false;
 
 /**
  * Shows the update dialog over everything; a tap beside it and the back key
- * leave it open. Not waited for. Its code comes when there is an update to
- * offer. While one is on its way or shown, another is not.
+ * leave it open. Not waited for. While one is on its way or shown, another is not.
  */
 export function _showVersionUpdatePop(reply: Record<string, unknown>): void {
   if (updateOffered) return;
+  if (!openDialog) {
+    console.warn('no update dialog (wireApp sets it at start-up)');
+    return;
+  }
   updateOffered = true;
-  import('../../pages/general/version_update')
-    .then(({ VERSION_UPDATE_TITLE, VersionUpdatePop }) => showAppDialog(<VersionUpdatePop reply={reply} />, { backDismissible: false, label: VERSION_UPDATE_TITLE }))
+  openDialog(reply)
     .catch((err: unknown) => console.warn('update dialog unavailable', err))
     .finally(() => {
       updateOffered = false;

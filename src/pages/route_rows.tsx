@@ -1,0 +1,30 @@
+import React from 'react';
+import { GeneralWebPage } from './general/routes';
+import { AssociatedEnterprisePage, EnterpriseTypeDistributionPage, IndustryCatalogueDetailPage } from './industry/routes';
+import { MainSearchListPage } from './mainsearch/routes';
+import type { RouteTable } from '../utils/web_interaction/web_pages';
+import { policyRouteRows } from './policy/routes';
+import { benchmarkingRouteRows } from './benchmarking/routes';
+import { financeRouteRows } from './finance/routes';
+import { projectRouteRows } from './project/routes';
+import { serviceRouteRows } from './service/routes';
+import { activityRouteRows } from './activity/routes';
+import { mineRouteRows } from './mine/routes';
+
+/** The rows of the route table (ConfigWebPages): route name to the page that hosts its H5 content. */
+export const routeTable: RouteTable = {
+  rows: {
+    BenchmarkingIndustryDetailIndex: ({ url }) => <IndustryCatalogueDetailPage url={url} />,
+    BenchmarkingIndustryDetailCatalogListIndex: ({ url }) => <AssociatedEnterprisePage url={url} />,
+    BenchmarkingIndustryDetailCommonListIndex: ({ url, pageTitle }) => <EnterpriseTypeDistributionPage pageTitle={pageTitle} url={url} />,
+    SearchList: ({ url }) => <MainSearchListPage url={url} />,
+    ...policyRouteRows,
+    ...benchmarkingRouteRows,
+    ...financeRouteRows,
+    ...projectRouteRows,
+    ...serviceRouteRows,
+    ...activityRouteRows,
+    ...mineRouteRows,
+  },
+  fallback: ({ url }) => <GeneralWebPage url={url} />,
+};
