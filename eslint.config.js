@@ -54,7 +54,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-cycle': 'error',
+      // A page reaching its own area's handles closes a loop only through import(), which runs later.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // Resolved to files, so it holds for import() and require() as well as for imports.
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },

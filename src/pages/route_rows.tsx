@@ -3,13 +3,13 @@ import { GeneralWebPage } from './general/routes';
 import { AssociatedEnterprisePage, EnterpriseTypeDistributionPage, IndustryCatalogueDetailPage } from './industry/routes';
 import { MainSearchListPage } from './mainsearch/routes';
 import type { RouteTable } from '../utils/web_interaction/web_pages';
-import { policyRouteRows } from './policy/routes';
-import { benchmarkingRouteRows } from './benchmarking/routes';
-import { financeRouteRows } from './finance/routes';
-import { projectRouteRows } from './project/routes';
-import { serviceRouteRows } from './service/routes';
-import { activityRouteRows } from './activity/routes';
-import { mineRouteRows } from './mine/routes';
+import { policyRouteRows } from './policy/route_rows';
+import { benchmarkingRouteRows } from './benchmarking/route_rows';
+import { financeRouteRows } from './finance/route_rows';
+import { projectRouteRows } from './project/route_rows';
+import { serviceRouteRows } from './service/route_rows';
+import { activityRouteRows } from './activity/route_rows';
+import { mineRouteRows } from './mine/route_rows';
 
 /** The rows of the route table (ConfigWebPages): route name to the page that hosts its H5 content. */
 export const routeTable: RouteTable = {

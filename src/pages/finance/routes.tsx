@@ -1,6 +1,4 @@
-import React from 'react';
 import { lazyPage } from '../../navigation/lazy_page';
-import type { RouteArgs } from '../../utils/web_interaction/push_page';
 
 // This area's pages, each declared here once; other modules import them from here.
 export const DebtFinancePage = lazyPage(() => import('./debt_finance'), 'DebtFinancePage', 'hosted');
@@ -13,16 +11,3 @@ export const TechLoanPage = lazyPage(() => import('./tech_loan'), 'TechLoanPage'
 export const TechLoanDetailPage = lazyPage(() => import('./tech_loan_detail'), 'TechLoanDetailPage', 'hosted');
 export const TechLoanProductPage = lazyPage(() => import('./tech_loan_product'), 'TechLoanProductPage', 'hosted');
 export const SeekFinancePage = lazyPage(() => import('./seek_finance'), 'SeekFinancePage', 'hosted');
-
-/** The route-table rows of the finance pages; the finance home has none. */
-export const financeRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {
-  FinanceIndustrialFundIndex: ({ url }) => <IndustryFundPage url={url} />,
-  FinanceStockRight: ({ url }) => <StockFinancePage url={url} />,
-  FinanceDebtPlanning: ({ url }) => <DebtFinancePage url={url} />,
-  FinanceEnterpriseListing: ({ url }) => <EnterpriseIpoPage url={url} />,
-  FinanceLoanIndex: ({ url }) => <TechLoanPage url={url} />,
-  FinanceEvaluatingList: ({ url }) => <TechLoanProductPage url={url} />,
-  FinanceLoanDetail: ({ url }) => <TechLoanDetailPage url={url} />,
-  FinanceLoanForm: ({ url }) => <FinanceCreditFormPage url={url} />,
-  FinanceEvaluatingIndex: ({ url }) => <FinanceEvaluatingResultPage url={url} />,
-};

@@ -1,6 +1,4 @@
-import React from 'react';
 import { lazyPage } from '../../navigation/lazy_page';
-import type { RouteArgs } from '../../utils/web_interaction/push_page';
 
 // This area's pages, each declared here once; other modules import them from here.
 export const AuthenticationExpertPage = lazyPage(() => import('./authentication/authentication_expert'), 'AuthenticationExpertPage', 'hosted');
@@ -28,16 +26,3 @@ export const ChangePhonePage = lazyPage(() => import('./setting/change_phone'), 
 export const ForgetPasswordPage = lazyPage(() => import('./setting/forget_password'), 'ForgetPasswordPage', 'native');
 export const PrivacyAgreementPage = lazyPage(() => import('./setting/privacy_agreement'), 'PrivacyAgreementPage', 'hosted');
 export const SettingPage = lazyPage(() => import('./setting/setting_page'), 'SettingPage', 'native');
-
-/** The route-table rows of the user-centre pages. */
-export const mineRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {
-  PersonalCenterBindEnterprise: ({ url }) => <BindEnterprisePage url={url} />,
-  PersonalCenterExample: ({ url }) => <AuthenticationMaterialsPage url={url} />,
-  PersonalCenterExpert: ({ url, pageTitle }) => <AuthenticationExpertPage pageTitle={pageTitle} url={url} />,
-  PersonalCenterInvest: ({ url, pageTitle }) => <BindOrgPage pageTitle={pageTitle} url={url} />,
-  PersonalCenterOrderDetail: ({ url }) => <OrderDetailPage url={url} />,
-  PersonalCenterCaseDeliver: ({ url }) => <CaseDeliveryPage url={url} />,
-  PersonalCenterSpendPoints: ({ url }) => <SpendIntegralPage url={url} />,
-  // Its address is fixed: the route's url, title and city are not used.
-  CustomerService: () => <CustomerServicePage />,
-};

@@ -1,6 +1,4 @@
-import React from 'react';
 import { lazyPage } from '../../navigation/lazy_page';
-import type { RouteArgs } from '../../utils/web_interaction/push_page';
 
 // This area's pages, each declared here once; other modules import them from here.
 export const AchievementDetailPage = lazyPage(() => import('./achievement/achievement_detail'), 'AchievementDetailPage', 'hosted');
@@ -20,18 +18,3 @@ export const ExpertListPage = lazyPage(() => import('./expert/expert_list'), 'Ex
 export const PlatformListPage = lazyPage(() => import('./platform/platform'), 'PlatformListPage', 'hosted');
 export const ServicePage = lazyPage(() => import('./service_page'), 'ServicePage', 'tab');
 export const TalentListPage = lazyPage(() => import('./talent/talent'), 'TalentListPage', 'hosted');
-
-/** The route-table rows of the service pages. */
-export const serviceRouteRows: Record<string, (args: RouteArgs) => React.ReactElement> = {
-  ServiceResourceExpertDetail: ({ url }) => <ExpertDetailPage url={url} />,
-  ServiceResourceTalentDetail: ({ url }) => <TalentDetailPage url={url} />,
-  ServiceResourcePlatformDetail: ({ url }) => <PlatformDetailPage url={url} />,
-  ServiceResourceAchievementDetail: ({ url }) => <AchievementDetailPage url={url} />,
-  ServiceResourceEquipmentDetail: ({ url }) => <EquipmentDetailPage url={url} />,
-  ServiceSeekCooperation: ({ url }) => <SeekCooperationPage url={url} />,
-  ServiceResourceCarrierIndex: ({ url }) => <OrdinaryParkListPage url={url} />,
-  ServiceResourceCarrierDetail: ({ url, pageTitle }) => <OrdinaryParkDetailPage title={pageTitle} url={url} />,
-  ServiceResourceResSearch: ({ url }) => <ServiceResourceResSearchPage url={url} />,
-  ServiceAppointmentOrderIndex: ({ url }) => <ReservationOrderPage url={url} />,
-  ServiceDetail: ({ url }) => <StiServiceDetailPage url={url} />,
-};

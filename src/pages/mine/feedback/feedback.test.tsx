@@ -5,7 +5,7 @@ import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_
 import { pushLoginPage } from '../../login/push_login';
 import { openPage } from '../../../navigation/page_harness.fixture';
 import { mockViews } from '../../../platform/webview/webview_mock.fixture';
-import { mineRouteRows } from '../routes';
+import { mineRouteRows } from '../route_rows';
 import { FeedBackPage } from './feedback';
 
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../platform/webview/webview_mock.fixture'));
