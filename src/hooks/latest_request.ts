@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isPageOnStack, usePageOptional } from '../navigation/page_stack';
+import { usePageOptional } from '../navigation/page_context';
+import { isPageOnStack } from '../navigation/page_stack';
 
 /**
  * The one guard against answers that arrive late. An answer may apply only

@@ -1,9 +1,8 @@
-import { dataUriBlob, isDataUri, type UploadSource } from './upload_source';
-
-export type { UploadSource };
+import type { PickedFile } from './image_picker';
+import { dataUriBlob, isDataUri } from './data_uri';
 
 /** One part "file": the picked file's content under its own name. */
-export async function uploadForm(file: UploadSource): Promise<FormData> {
+export async function uploadForm(file: PickedFile): Promise<FormData> {
   const form = new FormData();
   if (isDataUri(file.path)) {
     form.append('file', dataUriBlob(file.path), file.name);

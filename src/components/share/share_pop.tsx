@@ -1,6 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { showAppDialog, useDialogClose } from '../dialogs/dialog_host';
+import { showAppDialog, useCloseOnce, useDialogClose } from '../dialogs/dialog_host';
 import { GradientView } from '../gradient/gradient_view';
 import { Toast } from '../loading/loading';
 import { AppText } from '../text/app_text';
@@ -46,25 +46,19 @@ export interface SharePopProps {
 
 /** The share card: optional header, the three items, "取消". */
 export function SharePop({ titleShow, headerTileWidget, tapCallback }: SharePopProps): React.JSX.Element {
-  const close = useDialogClose();
-  const closing = useRef(false);
-  const finish = (then?: () => void): void => {
-    if (closing.current) return;
-    closing.current = true;
-    void close().then(then);
-  };
+  const closeOnce = useCloseOnce();
   return (
     <GradientView colors={['#F4F6F9', '#FFFFFF']} style={[styles.card, { borderRadius: r(15) }]} testID="share-pop">
       {titleShow ? headerTileWidget : null}
       <View style={[styles.items, { paddingVertical: h(20) }]}>
         {shareItems.map((item, index) => (
-          <Pressable key={item.title} onPress={() => finish(() => tapCallback(index))} accessibilityRole="button" style={styles.item}>
+          <Pressable key={item.title} onPress={() => closeOnce({ after: () => tapCallback(index) })} accessibilityRole="button" style={styles.item}>
             <Image source={item.imgPath} style={{ width: w(44), height: w(44) }} />
             <AppText style={{ fontSize: sp(12), fontWeight: '500', color: '#86909C', marginTop: h(8) }}>{item.title}</AppText>
           </Pressable>
         ))}
       </View>
-      <Pressable onPress={() => finish()} accessibilityRole="button" style={[styles.cancel, { height: h(49) }]}>
+      <Pressable onPress={() => closeOnce()} accessibilityRole="button" style={[styles.cancel, { height: h(49) }]}>
         <AppText style={{ fontSize: sp(15), color: '#1D2129' }}>取消</AppText>
       </Pressable>
     </GradientView>

@@ -1,10 +1,3 @@
-/** What an upload sends of a picked file: where its content is, its name and, where known, its type. */
-export interface UploadSource {
-  path: string;
-  name: string;
-  mimeType?: string;
-}
-
 /** The content of a "data:" address, as a blob of its own type. */
 export function dataUriBlob(uri: string): Blob {
   const comma = uri.indexOf(',');
