@@ -22,11 +22,11 @@ import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import {
   DEFAULT_BANNER_IMAGE,
-  buildActivityCarouselContainer,
-  buildActivityHotRecommend,
-  buildActivityReport,
-  buildActivityTopic,
-  buildAllActivity,
+  ActivityCarouselContainer,
+  ActivityHotRecommend,
+  ActivityReportSection,
+  ActivityTopicSection,
+  AllActivity,
   type ActivityBanner,
 } from './activity_sections';
 
@@ -180,17 +180,23 @@ export function ActivityPage(): React.JSX.Element {
         }}
         header={buildClassicRefreshHeader()}
       >
-        {buildActivityCarouselContainer(bannerList, onBannerTap)}
-        {buildActivityHotRecommend(hotActivityList, (i) => openDetail(hotActivityList[i]), () => pushActivityListPage('sort=3'))}
-        {buildActivityReport(
-          reportList,
-          (i) => void pushPage(<ActivityReportDetailPage url={`/pages/activity/report/detail?id=${String(reportList[i]?.id ?? '')}`} />),
-          () => void pushPage(<ActivityReportPage url="/pages/activity/report/list" />),
-        )}
-        {buildActivityTopic(topicList, onTopicTap)}
-        {buildAllActivity(allActivityList, activityTypeList, selectedTab, width, (i) => openDetail(allActivityList[i]), onTypeTap, () =>
-          pushActivityListPage(`typeId=${typeIdAt(selectedTab)}`),
-        )}
+        <ActivityCarouselContainer list={bannerList} onTap={onBannerTap} />
+        <ActivityHotRecommend list={hotActivityList} onTap={(i) => openDetail(hotActivityList[i])} onMore={() => pushActivityListPage('sort=3')} />
+        <ActivityReportSection
+          list={reportList}
+          onTap={(i) => void pushPage(<ActivityReportDetailPage url={`/pages/activity/report/detail?id=${String(reportList[i]?.id ?? '')}`} />)}
+          onMore={() => void pushPage(<ActivityReportPage url="/pages/activity/report/list" />)}
+        />
+        <ActivityTopicSection list={topicList} onTap={onTopicTap} />
+        <AllActivity
+          list={allActivityList}
+          types={activityTypeList}
+          selectedTab={selectedTab}
+          screenWidth={width}
+          onTap={(i) => openDetail(allActivityList[i])}
+          onTypeTap={onTypeTap}
+          onMore={() => pushActivityListPage(`typeId=${typeIdAt(selectedTab)}`)}
+        />
       </RefreshScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
+import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { buildActivityHotRecommend, buildAllActivity } from './activity_sections';
+import { ActivityHotRecommend, AllActivity } from './activity_sections';
 
 const noop = () => undefined;
 
@@ -12,18 +13,18 @@ describe('online tag and address of the two card kinds', () => {
     [1, '广州', '线上活动', false, '线上活动', false],
   ])('isOnline %p, address %p', (isOnline, address, hotTag, hotAddress, gridTag, gridAddress) => {
     const item = { id: 1, name: 'n', isOnline, address };
-    render(buildActivityHotRecommend([item], noop, noop));
+    render(<ActivityHotRecommend list={[item]} onTap={noop} onMore={noop} />);
     expect(screen.getByText(hotTag)).toBeTruthy();
     expect(screen.queryByTestId('activity-address') !== null).toBe(hotAddress);
-    render(buildAllActivity([item], [], 0, 375, noop, noop, noop));
+    render(<AllActivity list={[item]} types={[]} selectedTab={0} screenWidth={375} onTap={noop} onTypeTap={noop} onMore={noop} />);
     expect(screen.getByText(gridTag)).toBeTruthy();
     expect(screen.queryByTestId('activity-address') !== null).toBe(gridAddress);
   });
 
   it('keeps 查看更多 of the hot header on an empty list and hides the grid one', () => {
-    render(buildActivityHotRecommend([], noop, noop));
+    render(<ActivityHotRecommend list={[]} onTap={noop} onMore={noop} />);
     expect(screen.getByText('查看更多')).toBeTruthy();
-    render(buildAllActivity([], [{ name: '全部', id: '' }], 0, 375, noop, noop, noop));
+    render(<AllActivity list={[]} types={[{ name: '全部', id: '' }]} selectedTab={0} screenWidth={375} onTap={noop} onTypeTap={noop} onMore={noop} />);
     expect(screen.queryByText('查看更多')).toBeNull();
     expect(screen.getByText('全部')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { NetImage } from '../../components/net_image/net_image';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
+import { TypeTabBar } from '../../components/type_tab_bar/type_tab_bar';
 import { WaterfallGrid } from '../../components/waterfall/waterfall_grid';
 import { activityBgColors } from '../../utils/activity/activity_bg_colors';
 import { ossImageCompress } from '../../utils/image/oss_image';
@@ -76,7 +77,7 @@ function BannerImage({ banner }: { banner: ActivityBanner }): React.JSX.Element 
   return <NetImage uri={banner.imageUrl} style={style} resizeMode="stretch" fallback={bannerFallback} />;
 }
 
-export function buildActivityCarouselContainer(list: ActivityBanner[], onTap: (i: number) => void): React.JSX.Element {
+export function ActivityCarouselContainer({ list, onTap }: { list: ActivityBanner[]; onTap: (i: number) => void }): React.JSX.Element {
   return (
     <Carousel
       items={list}
@@ -125,7 +126,7 @@ function AddressRow({ text }: { text: string }): React.JSX.Element {
 
 const cover = { width: w(114.5), height: w(73.5), borderRadius: r(4) };
 
-export function buildActivityHotRecommend(list: ActivityRecord[], onTap: (i: number) => void, onMore: () => void): React.JSX.Element {
+export function ActivityHotRecommend({ list, onTap, onMore }: { list: ActivityRecord[]; onTap: (i: number) => void; onMore: () => void }): React.JSX.Element {
   return (
     <View style={block} testID="activity-hot">
       {buildGeneralHeaderTitleRefreshBtn('热门活动', { btnTitle: '查看更多', isShowRefIcon: false, isShowArrowRightIcon: true, refreshCallback: () => onMore() })}
@@ -160,7 +161,7 @@ export function buildActivityHotRecommend(list: ActivityRecord[], onTap: (i: num
 
 // ---- reports ---------------------------------------------------------------
 
-export function buildActivityReport(list: ActivityReport[], onTap: (i: number) => void, onMore: () => void): React.JSX.Element {
+export function ActivityReportSection({ list, onTap, onMore }: { list: ActivityReport[]; onTap: (i: number) => void; onMore: () => void }): React.JSX.Element {
   return (
     <View style={block} testID="activity-report">
       {buildGeneralHeaderTitleRefreshBtn('活动报道', { btnTitle: '查看更多', isShowRefIcon: false, isShowArrowRightIcon: true, refreshCallback: () => onMore() })}
@@ -186,7 +187,7 @@ export function buildActivityReport(list: ActivityReport[], onTap: (i: number) =
 
 // ---- topics -----------------------------------------------------------------
 
-export function buildActivityTopic(list: ActivityTopic[], onTap: (i: number) => void): React.JSX.Element {
+export function ActivityTopicSection({ list, onTap }: { list: ActivityTopic[]; onTap: (i: number) => void }): React.JSX.Element {
   return (
     <View style={{ marginTop: h(12) }} testID="activity-topic">
       <View style={{ paddingHorizontal: w(14) }}>{buildGeneralHeaderTitleRefreshBtn('主题活动', { isShowRefBtn: false })}</View>
@@ -215,31 +216,6 @@ export function buildActivityTopic(list: ActivityTopic[], onTap: (i: number) => 
 
 // ---- all activities ------------------------------------------------------------
 
-export function TypeTabBar({
-  labels,
-  selected,
-  onTap,
-  color,
-  testIDPrefix,
-}: {
-  labels: string[];
-  selected: number;
-  onTap: (i: number) => void;
-  color: string;
-  testIDPrefix: string;
-}): React.JSX.Element {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ justifyContent: 'flex-start' }}>
-      {labels.map((label, i) => (
-        <Pressable key={i} testID={`${testIDPrefix}-${i}`} onPress={() => onTap(i)} style={{ marginRight: w(18), paddingVertical: h(8), alignItems: 'center' }}>
-          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: i === selected ? color : '#111111' }}>{label}</AppText>
-          <View style={{ alignSelf: 'stretch', height: 2.5, marginTop: h(3), backgroundColor: i === selected ? color : 'transparent' }} />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
-
 function ActivityCard({ item, width, onTap, testID }: { item: ActivityRecord; width: number; onTap: () => void; testID: string }): React.JSX.Element {
   const showAddress = (item.address ?? '') !== '' && (item.isOnline === 0 || item.isOnline === undefined || item.isOnline === null);
   return (
@@ -266,15 +242,25 @@ function ActivityCard({ item, width, onTap, testID }: { item: ActivityRecord; wi
 
 const GRID_GAP = h(14);
 
-export function buildAllActivity(
-  list: ActivityRecord[],
-  types: ActivityType[],
-  selectedTab: number,
-  screenWidth: number,
-  onTap: (i: number) => void,
-  onTypeTap: (i: number) => void,
-  onMore: () => void,
-): React.JSX.Element {
+export function AllActivity({
+  list,
+  types,
+  selectedTab,
+  screenWidth,
+  onTap,
+  onTypeTap,
+  onMore,
+}: {
+  list: ActivityRecord[];
+  types: ActivityType[];
+  /** The index of the chosen type tab. */
+  selectedTab: number;
+  screenWidth: number;
+  /** Called with the index of the tapped card. */
+  onTap: (i: number) => void;
+  onTypeTap: (i: number) => void;
+  onMore: () => void;
+}): React.JSX.Element {
   const cardWidth = (screenWidth - w(28) - w(10)) / 2;
   return (
     <View style={{ marginTop: h(12), paddingHorizontal: w(14), paddingBottom: h(20) }} testID="activity-all">

@@ -11,11 +11,11 @@ import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
 import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
+import { TypeTabBar } from '../../components/type_tab_bar/type_tab_bar';
 import { useLatestRequest } from '../../hooks/latest_request';
 import { pushPage } from '../../navigation/page_stack';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
-import { TypeTabBar } from '../activity/activity_sections';
 import { BILLBOARD_ASSET_LOGOS, BUILT_IN_BILLBOARD_LISTS } from './built_in_lists';
 
 const background = require('../../../assets/images/billboard/billboard_bg.png');
@@ -66,19 +66,30 @@ function EntryItem({ entry, width, testID }: { entry: BillboardEntry; width: num
   );
 }
 
-export function buildBillboardTypeContainer(
-  billboard: Billboard,
-  index: number,
-  types: BillboardType[],
-  selectedTab: number,
-  entries: BillboardEntry[],
-  screenWidth: number,
-  onTypeTap: (t: number) => void,
-): React.JSX.Element {
+/** The card of one billboard: title, description, its types as tabs, the chosen type's entries and "榜单详情". */
+export function BillboardTypeContainer({
+  billboard,
+  index,
+  types,
+  selectedTab,
+  entries,
+  screenWidth,
+  onTypeTap,
+}: {
+  billboard: Billboard;
+  /** The card's place on the tab. */
+  index: number;
+  types: BillboardType[];
+  /** The index of the chosen type tab. */
+  selectedTab: number;
+  /** The chosen type's entries. */
+  entries: BillboardEntry[];
+  screenWidth: number;
+  onTypeTap: (t: number) => void;
+}): React.JSX.Element {
   const itemWidth = (screenWidth - w(36)) / 2;
   return (
     <GradientView
-      key={index}
       testID={`billboard-card-${index}`}
       colors={['#E8F2FF', '#FFFFFF']}
       style={{ marginHorizontal: w(10), marginTop: h(12), borderTopLeftRadius: r(8), borderTopRightRadius: r(8), overflow: 'hidden' }}
@@ -243,9 +254,18 @@ export function BillboardPage(): React.JSX.Element {
         </ScrollView>
       </View>
       <RefreshScrollView style={{ flex: 1 }} onRefresh={() => requestYearList(yearIndex)} header={buildClassicRefreshHeader()}>
-        {billboardList.map((b, i) =>
-          buildBillboardTypeContainer(b, i, b.typeList ?? [], selectedTabs[i] ?? 0, entryLists[i] ?? [], width, (t) => onTypeTap(i, t)),
-        )}
+        {billboardList.map((b, i) => (
+          <BillboardTypeContainer
+            key={i}
+            billboard={b}
+            index={i}
+            types={b.typeList ?? []}
+            selectedTab={selectedTabs[i] ?? 0}
+            entries={entryLists[i] ?? []}
+            screenWidth={width}
+            onTypeTap={(t) => onTypeTap(i, t)}
+          />
+        ))}
         <View style={{ height: h(20) }} />
       </RefreshScrollView>
     </View>

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { useTabBarProvider, type CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
@@ -10,12 +10,14 @@ import { PushWebPage } from '../../utils/web_interaction/push_page';
 import { h } from '../../utils/screen/screen_util';
 import { cityList, defaultCity } from './city/city_list';
 import type { EnterpriseChartState } from './components/enterprise_chart';
-import { isFloatingHeaderShown } from './components/home_header';
+import { FloatingHeader, isFloatingHeaderShown } from './components/home_header';
+import { PolicyRecommendContainer } from './components/policy_recommend';
+import { PolicyTopicContainer, homePolicyTopicImgList } from './components/policy_topic';
 import { initialHomeData, type HomeData } from './home_data';
 import { checkAppVersionUpdate, checkH5UpdateVersion, prepareStartupChecks, runStartupChecks, showNetWorkStatus } from './home_duties';
 import { homeHandlers } from './home_handlers';
 import { HomePageState } from './home_page_state';
-import { ActivitySection, ChartSection, FloatingHeader, HeaderBlock, IndustrySection, PolicySection, ServiceSection, TopicSection } from './home_sections';
+import { ActivitySection, ChartSection, HeaderBlock, IndustrySection, ServiceSection } from './home_sections';
 import { preloadCategoryPages } from './home_targets';
 import { requestSpecialDate } from './special_date';
 
@@ -37,6 +39,7 @@ export function HomePage(): React.JSX.Element {
   const [floatingShown, setFloatingShown] = useState(false);
   const [grey, setGrey] = useState(false);
   const [picturesShown, setPicturesShown] = useState(true);
+  const topicImages = useMemo(() => (picturesShown ? homePolicyTopicImgList() : []), [picturesShown]);
   // The map and its library come only when the chart comes near the view.
   const [chartApproach, setChartApproach] = useState(0);
   // What lies below the first screen is drawn once the first screen has been painted.
@@ -146,8 +149,16 @@ export function HomePage(): React.JSX.Element {
       testID="home-scroll"
     >
       <HeaderBlock topInset={topInset} cityLabel={cityLabel} floatingShown={floatingShown} screenWidth={screenWidth} picturesShown={picturesShown} on={on} />
-      <PolicySection policyTypes={data.policyTypes} policyList={data.policyList} policyIndex={data.policyIndex} policyTabKey={data.policyTabKey} on={on} />
-      <TopicSection picturesShown={picturesShown} on={on} />
+      <PolicyRecommendContainer
+        onTypeTap={on.policyTypeTap}
+        onItemTap={on.policyItemTap}
+        policyList={data.policyList}
+        onFooterTap={on.policyFooterTap}
+        chosenIndex={data.policyIndex}
+        tabKey={data.policyTabKey}
+        typeList={data.policyTypes}
+      />
+      <PolicyTopicContainer onTopicTap={on.topicTap} onMore={on.topicMore} images={topicImages} />
       {belowShown ? (
         <>
           <ChartSection city={city} requestsAfter={st.firstPainted.opened} chartApproach={chartApproach} chartRef={attachChart} onChartLayout={onChartLayout} />
@@ -171,7 +182,7 @@ export function HomePage(): React.JSX.Element {
     <View style={[{ flex: 1, backgroundColor: '#F4F7FC' }, grey ? GREY_FILTER : null]} testID="home-page">
       <OnFullyVisible run={adoptSharedCity} />
       {body}
-      <FloatingHeader shown={floatingShown} topInset={topInset} screenWidth={screenWidth} on={on} />
+      <FloatingHeader shown={floatingShown} topInset={topInset} screenWidth={screenWidth} onSearchTap={on.searchTap} onCategoryTap={on.categoryTap} />
     </View>
   );
 }

@@ -4,14 +4,12 @@ import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provide
 import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { h, r } from '../../utils/screen/screen_util';
 import { EnterpriseChart, type EnterpriseChartState } from './components/enterprise_chart';
-import { buildEnterpriseService } from './components/enterprise_service';
-import { buildHomePageCategoryContainer, homeCategoryItemsImages } from './components/home_category';
-import { _buildAnimatedOpacity, _buildHeaderContainer } from './components/home_header';
-import { buildIndustryCatalogue } from './components/industry_catalogue';
-import { buildPolicyRecommendContainer } from './components/policy_recommend';
-import { buildPolicyTopicContainer, homePolicyTopicImgList } from './components/policy_topic';
-import { buildRecentActivity } from './components/recent_activity';
-import { buildViewMoreLink } from './components/view_more';
+import { EnterpriseService } from './components/enterprise_service';
+import { HomePageCategoryContainer, homeCategoryItemsImages } from './components/home_category';
+import { HomeHeader } from './components/home_header';
+import { IndustryCatalogue } from './components/industry_catalogue';
+import { RecentActivity } from './components/recent_activity';
+import { ViewMoreLink } from './components/view_more';
 import type { HomeData } from './home_data';
 
 const homeBg = require('../../../assets/images/home/home_bg.png');
@@ -36,7 +34,8 @@ export interface HomeHandlers {
 }
 
 // Each section is drawn again only when its own data changes: an answer for
-// one section leaves the others as they are.
+// one section leaves the others as they are. The policy picks, the topics and
+// the floating header are drawn the same way by their own components.
 
 export const HeaderBlock = memo(function HeaderBlock(props: {
   topInset: number;
@@ -49,32 +48,10 @@ export const HeaderBlock = memo(function HeaderBlock(props: {
   const { on } = props;
   return (
     <ImageBackground source={homeBg} resizeMode="cover" style={{ width: '100%' }} imageStyle={{ height: h(300) }} testID="home-top-block">
-      {_buildHeaderContainer({ topInset: props.topInset, cityLabel: props.cityLabel, floatingShown: props.floatingShown, onCityTap: on.cityTap, onSearchTap: on.searchTap })}
-      {buildHomePageCategoryContainer(props.screenWidth, on.categoryTap, props.picturesShown ? homeCategoryItemsImages() : [])}
+      <HomeHeader topInset={props.topInset} cityLabel={props.cityLabel} floatingShown={props.floatingShown} onCityTap={on.cityTap} onSearchTap={on.searchTap} />
+      <HomePageCategoryContainer screenWidth={props.screenWidth} onTap={on.categoryTap} images={props.picturesShown ? homeCategoryItemsImages() : []} />
     </ImageBackground>
   );
-});
-
-export const PolicySection = memo(function PolicySection(props: {
-  policyTypes: HomeData['policyTypes'];
-  policyList: HomeData['policyList'];
-  policyIndex: number;
-  policyTabKey: number;
-  on: HomeHandlers;
-}): React.JSX.Element {
-  return buildPolicyRecommendContainer({
-    onTypeTap: props.on.policyTypeTap,
-    onItemTap: props.on.policyItemTap,
-    policyList: props.policyList,
-    onFooterTap: props.on.policyFooterTap,
-    chosenIndex: props.policyIndex,
-    tabKey: props.policyTabKey,
-    typeList: props.policyTypes,
-  });
-});
-
-export const TopicSection = memo(function TopicSection({ picturesShown, on }: { picturesShown: boolean; on: HomeHandlers }): React.JSX.Element {
-  return buildPolicyTopicContainer(on.topicTap, on.topicMore, picturesShown ? homePolicyTopicImgList() : []);
 });
 
 export const ChartSection = memo(function ChartSection({
@@ -110,8 +87,8 @@ export const ChartSection = memo(function ChartSection({
 export const IndustrySection = memo(function IndustrySection({ industryList, on }: { industryList: HomeData['industryList']; on: HomeHandlers }): React.JSX.Element {
   return (
     <>
-      {buildIndustryCatalogue(on.industryTap, industryList)}
-      {industryList.length > 0 ? buildViewMoreLink(on.industryMore, 'home-view-more-0') : null}
+      <IndustryCatalogue onItemTap={on.industryTap} industryList={industryList} />
+      {industryList.length > 0 ? <ViewMoreLink onTap={on.industryMore} testID="home-view-more-0" /> : null}
     </>
   );
 });
@@ -127,16 +104,16 @@ export const ServiceSection = memo(function ServiceSection(props: {
   const { on } = props;
   return (
     <>
-      {buildEnterpriseService({
-        onTabTap: on.serviceTabTap,
-        onCardTap: on.commodityTap,
-        screenWidth: props.screenWidth,
-        serviceClasses: props.serviceClasses,
-        commodities: props.commodities,
-        selectedIndex: props.serviceIndex,
-        tabKey: props.serviceTabKey,
-      })}
-      {props.commodities.length > 0 ? buildViewMoreLink(on.serviceMore, 'home-view-more-1') : null}
+      <EnterpriseService
+        onTabTap={on.serviceTabTap}
+        onCardTap={on.commodityTap}
+        screenWidth={props.screenWidth}
+        serviceClasses={props.serviceClasses}
+        commodities={props.commodities}
+        selectedIndex={props.serviceIndex}
+        tabKey={props.serviceTabKey}
+      />
+      {props.commodities.length > 0 ? <ViewMoreLink onTap={on.serviceMore} testID="home-view-more-1" /> : null}
     </>
   );
 });
@@ -144,18 +121,8 @@ export const ServiceSection = memo(function ServiceSection(props: {
 export const ActivitySection = memo(function ActivitySection({ activityList, on }: { activityList: HomeData['activityList']; on: HomeHandlers }): React.JSX.Element {
   return (
     <>
-      {buildRecentActivity(on.activityTap, activityList)}
-      {activityList.length > 0 ? buildViewMoreLink(on.activityMore, 'home-view-more-2') : null}
+      <RecentActivity onTap={on.activityTap} activities={activityList} />
+      {activityList.length > 0 ? <ViewMoreLink onTap={on.activityMore} testID="home-view-more-2" /> : null}
     </>
   );
-});
-
-export const FloatingHeader = memo(function FloatingHeader(props: { shown: boolean; topInset: number; screenWidth: number; on: HomeHandlers }): React.JSX.Element {
-  return _buildAnimatedOpacity({
-    shown: props.shown,
-    topInset: props.topInset,
-    screenWidth: props.screenWidth,
-    onSearchTap: props.on.searchTap,
-    onCategoryTap: props.on.categoryTap,
-  });
 });

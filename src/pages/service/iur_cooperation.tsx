@@ -30,11 +30,11 @@ import { isLogin } from '../../utils/login_status/login_status';
 import { r, sp, w } from '../../utils/screen/screen_util';
 import { pushLoginPage } from '../login/push_login';
 import {
-  buildAchievementItemContainer,
-  buildEquipmentItemContainer,
-  buildExpertItemContainer,
-  buildSciencePlatformItemContainer,
-  buildTalentItemContainer,
+  AchievementItemContainer,
+  EquipmentItemContainer,
+  ExpertItemContainer,
+  SciencePlatformItemContainer,
+  TalentItemContainer,
   type SectionProps,
 } from './components/iur_cards';
 import type { FavoriteButtonKind } from './components/favorite_cooperate';
@@ -47,7 +47,8 @@ interface Category {
   request: (map: { pageSize: number }) => Promise<Answer<Paged<ResourceRecord>>>;
   listPage: () => React.ReactElement;
   detail: (id: unknown, position: number) => React.ReactElement;
-  section: (p: SectionProps) => React.JSX.Element;
+  /** The category's section on the page. */
+  Section: (p: SectionProps) => React.JSX.Element;
 }
 
 export const CooperationResourceCategory: Category[] = [
@@ -57,7 +58,7 @@ export const CooperationResourceCategory: Category[] = [
     request: (m) => ServiceApi.getExpertList(m),
     listPage: () => <ExpertListPage />,
     detail: (id) => <ExpertDetailPage url={`/pages/service/resource/expert/detail?id=${String(id)}`} />,
-    section: buildExpertItemContainer,
+    Section: ExpertItemContainer,
   },
   {
     title: '创新人才',
@@ -65,7 +66,7 @@ export const CooperationResourceCategory: Category[] = [
     request: (m) => ServiceApi.getTalentList(m),
     listPage: () => <TalentListPage />,
     detail: (id) => <TalentDetailPage url={`/pages/service/resource/talent/detail?id=${String(id)}`} />,
-    section: buildTalentItemContainer,
+    Section: TalentItemContainer,
   },
   {
     title: '科研平台',
@@ -73,7 +74,7 @@ export const CooperationResourceCategory: Category[] = [
     request: (m) => ServiceApi.getPlatformList(m),
     listPage: () => <PlatformListPage />,
     detail: (id, p) => <PlatformDetailPage url={`/pages/service/resource/platform/detail?id=${String(id)}&detaultIndex=${p}`} />,
-    section: buildSciencePlatformItemContainer,
+    Section: SciencePlatformItemContainer,
   },
   {
     title: '技术成果',
@@ -81,7 +82,7 @@ export const CooperationResourceCategory: Category[] = [
     request: (m) => ServiceApi.getAchievementList(m),
     listPage: () => <AchievementListPage />,
     detail: (id, p) => <AchievementDetailPage url={`/pages/service/resource/achievement/detail?id=${String(id)}&detaultIndex=${p}`} />,
-    section: buildAchievementItemContainer,
+    Section: AchievementItemContainer,
   },
   {
     title: '大型仪器设备',
@@ -89,7 +90,7 @@ export const CooperationResourceCategory: Category[] = [
     request: (m) => ServiceApi.getEquipmentList(m),
     listPage: () => <EquipmentListPage />,
     detail: (id, p) => <EquipmentDetailPage url={`/pages/service/resource/equipment/detail?id=${String(id)}&detaultIndex=${p}`} />,
-    section: buildEquipmentItemContainer,
+    Section: EquipmentItemContainer,
   },
 ];
 
@@ -113,7 +114,8 @@ export function resourceCounts(data: unknown): number[] {
   return counts;
 }
 
-export function buildIurCategory(callback: (index: number) => void, counts: number[]): React.JSX.Element {
+/** The strip of category tiles with their counts. */
+export function IurCategory({ callback, counts }: { callback: (index: number) => void; counts: number[] }): React.JSX.Element {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: w(12) }}>
       {CooperationResourceCategory.map((c, i) => (
@@ -223,20 +225,19 @@ export function IURCooperationPage(): React.JSX.Element {
         onRefresh={() => allWorked([requestDataList(), requestCount()])}
         contentContainerStyle={{ paddingHorizontal: w(14), paddingBottom: w(20) }}
       >
-        {buildIurCategory(pushList, counts)}
+        <IurCategory callback={pushList} counts={counts} />
         {CooperationResourceCategory.map((c, i) => (
-          <React.Fragment key={c.title}>
-            {c.section({
-              favoriteCallback: (position, kind) => handleBar(kind, i, position),
-              itemCallback: (position) => {
-                const rec = lists[i][position];
-                if (rec) pushPage(c.detail(rec.id, position)).catch(() => undefined);
-              },
-              count: counts[i] ?? 0,
-              list: lists[i],
-              moreCallback: () => pushList(i),
-            })}
-          </React.Fragment>
+          <c.Section
+            key={c.title}
+            favoriteCallback={(position, kind) => handleBar(kind, i, position)}
+            itemCallback={(position) => {
+              const rec = lists[i][position];
+              if (rec) pushPage(c.detail(rec.id, position)).catch(() => undefined);
+            }}
+            count={counts[i] ?? 0}
+            list={lists[i]}
+            moreCallback={() => pushList(i)}
+          />
         ))}
       </RefreshScrollView>
     </GradientView>

@@ -19,7 +19,7 @@ import { ossImageCompress } from '../../utils/image/oss_image';
 import { isLogin } from '../../utils/login_status/login_status';
 import { r, sp, w } from '../../utils/screen/screen_util';
 import { pushLoginPage } from '../login/push_login';
-import { buildFavoriteCooperateContainer, type FavoriteButtonKind } from './components/favorite_cooperate';
+import { FavoriteCooperateContainer, type FavoriteButtonKind } from './components/favorite_cooperate';
 import { NetImage } from '../../components/net_image/net_image';
 
 const PARK_BUSINESS_TYPE = 5;
@@ -39,7 +39,8 @@ export function leadingIndustryChip(value: unknown): string {
   return typeof value === 'string' && value !== '' ? (value.split(',')[0] ?? '') : '';
 }
 
-export function buildParkServiceSearchContainer(onTap: () => void): React.JSX.Element {
+/** The search box: a hint, not a field, and a button; either opens the resource search. */
+export function ParkServiceSearchContainer({ onTap }: { onTap: () => void }): React.JSX.Element {
   return (
     <View style={styles.search}>
       <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.searchFill} testID="park-search-box">
@@ -54,7 +55,8 @@ export function buildParkServiceSearchContainer(onTap: () => void): React.JSX.El
   );
 }
 
-export function buildFeaturePark(onTap: (index: number) => void, list: ParkRecord[]): React.JSX.Element {
+/** "特色园区": the featured parks in a row that scrolls sideways. */
+export function FeaturePark({ onTap, list }: { onTap: (index: number) => void; list: ParkRecord[] }): React.JSX.Element {
   return (
     <View style={styles.featureCard}>
       {buildGeneralHeaderTitleRefreshBtn('特色园区', { imagePath: 'assets/images/general/general_heaer_lefticon.png', isShowRefBtn: false })}
@@ -76,7 +78,8 @@ export function buildFeaturePark(onTap: (index: number) => void, list: ParkRecor
   );
 }
 
-export function buildOrdinaryParkContainer(onMore: () => void): React.JSX.Element {
+/** The header of the ordinary parks, "园区服务" with "查看更多". */
+export function OrdinaryParkContainer({ onMore }: { onMore: () => void }): React.JSX.Element {
   return (
     <GradientView colors={['#FFFFFF', '#F4F6F9']} style={styles.ordinaryHeader} testID="park-ordinary-header">
       {buildGeneralHeaderTitleRefreshBtn('园区服务', {
@@ -90,12 +93,20 @@ export function buildOrdinaryParkContainer(onMore: () => void): React.JSX.Elemen
   );
 }
 
-export function buildOrdinaryParkItem(
-  barCallback: (kind: FavoriteButtonKind) => void,
-  onTap: (position: number) => void,
-  position: number,
-  list: ParkRecord[],
-): React.JSX.Element {
+/** The card of the ordinary park at `position` of `list`, with its favourite bar. */
+export function OrdinaryParkItem({
+  barCallback,
+  onTap,
+  position,
+  list,
+}: {
+  /** Called with the kind of the tapped bar button. */
+  barCallback: (kind: FavoriteButtonKind) => void;
+  /** Called with the card's position. */
+  onTap: (position: number) => void;
+  position: number;
+  list: ParkRecord[];
+}): React.JSX.Element {
   const p = list[position] ?? {};
   const chip = leadingIndustryChip(p.leadingIndustry);
   return (
@@ -126,7 +137,7 @@ export function buildOrdinaryParkItem(
           </View>
         </View>
       </Pressable>
-      {buildFavoriteCooperateContainer(barCallback, p.isCollect === true)}
+      <FavoriteCooperateContainer callback={barCallback} isCollect={p.isCollect === true} />
     </View>
   );
 }
@@ -226,37 +237,36 @@ export function ParkServicePage(): React.JSX.Element {
 
   return (
     <View style={{ flex: 1 }} testID="park-service-page">
-      {buildParkServiceSearchContainer(pushSearch)}
+      <ParkServiceSearchContainer onTap={pushSearch} />
       <RefreshScrollView header={buildClassicRefreshHeader()} onRefresh={requestData} style={{ flex: 1 }}>
-        {buildFeaturePark((i) => {
-          const p = featured[i];
-          if (!p) return;
-          pushPage(<OrdinaryParkDetailPage title={p.name ?? ''} url={`pages/service/resource/carrier/detail?id=${String(p.id ?? '')}`} />).catch(
-            () => undefined,
-          );
-          Keyboard.dismiss();
-        }, featured)}
-        {buildOrdinaryParkContainer(pushParkList)}
+        <FeaturePark
+          onTap={(i) => {
+            const p = featured[i];
+            if (!p) return;
+            pushPage(<OrdinaryParkDetailPage title={p.name ?? ''} url={`pages/service/resource/carrier/detail?id=${String(p.id ?? '')}`} />).catch(
+              () => undefined,
+            );
+            Keyboard.dismiss();
+          }}
+          list={featured}
+        />
+        <OrdinaryParkContainer onMore={pushParkList} />
         {ordinary.length === 0
           ? buildEmptyDataTip()
           : ordinary.map((_, position) => (
-              <React.Fragment key={position}>
-                {buildOrdinaryParkItem(
-                  (kind) => handleBar(kind, position),
-                  (pos) => {
-                    const p = ordinary[pos];
-                    if (!p) return;
-                    pushPage(
-                      <OrdinaryParkDetailPage
-                        title={p.name ?? ''}
-                        url={`/pages/service/resource/carrier/detail?id=${String(p.id ?? '')}&detaultIndex=${pos}`}
-                      />,
-                    ).catch(() => undefined);
-                  },
-                  position,
-                  ordinary,
-                )}
-              </React.Fragment>
+              <OrdinaryParkItem
+                key={position}
+                barCallback={(kind) => handleBar(kind, position)}
+                onTap={(pos) => {
+                  const p = ordinary[pos];
+                  if (!p) return;
+                  pushPage(
+                    <OrdinaryParkDetailPage title={p.name ?? ''} url={`/pages/service/resource/carrier/detail?id=${String(p.id ?? '')}&detaultIndex=${pos}`} />,
+                  ).catch(() => undefined);
+                }}
+                position={position}
+                list={ordinary}
+              />
             ))}
       </RefreshScrollView>
     </View>

@@ -46,7 +46,7 @@ function CommodityCard({ item, width, index, onTap }: { item: Commodity; width: 
   );
 }
 
-export interface EnterpriseServiceArgs {
+export interface EnterpriseServiceProps {
   onTabTap: (index: number) => void;
   onCardTap: (index: number) => void;
   screenWidth: number;
@@ -58,7 +58,7 @@ export interface EnterpriseServiceArgs {
 }
 
 /** "惠企服务": the service classes as tabs over commodity cards in rows of two. */
-export function buildEnterpriseService(args: EnterpriseServiceArgs): React.JSX.Element {
+export function EnterpriseService(args: EnterpriseServiceProps): React.JSX.Element {
   const cardWidth = (args.screenWidth - 9 - 28) / 2;
   return (
     <GradientView

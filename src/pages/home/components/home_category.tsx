@@ -22,7 +22,15 @@ export function categoryTagLeft(screenWidth: number): number {
 }
 
 /** The four category cards, two per row. `images` may be empty: the icons are then blank. */
-export function buildHomePageCategoryContainer(screenWidth: number, onTap: (index: number) => void, images: string[]): React.JSX.Element {
+export function HomePageCategoryContainer({
+  screenWidth,
+  onTap,
+  images,
+}: {
+  screenWidth: number;
+  onTap: (index: number) => void;
+  images: string[];
+}): React.JSX.Element {
   const cardWidth = (screenWidth - 9 - 28) / 2;
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14, columnGap: 9, rowGap: h(9) }} testID="home-category-cards">
@@ -60,7 +68,7 @@ const _compactTitle = [..._categoryTitle];
 const _images = (): string[] => ICON_PATHS.map(assetUrl);
 
 /** One row of the four categories for the floating header. */
-export function buildHomeScaleCategory(onTap: (index: number) => void, screenWidth: number): React.JSX.Element {
+export function HomeScaleCategory({ onTap, screenWidth }: { onTap: (index: number) => void; screenWidth: number }): React.JSX.Element {
   const itemWidth = (screenWidth - 28 - 6 * 3) / 4;
   const images = _images();
   return (

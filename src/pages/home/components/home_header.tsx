@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, View, type ColorValue } from 'react-native';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
-import { buildHomeScaleCategory } from './home_category';
+import { HomeScaleCategory } from './home_category';
 
 const dizhi = require('../../../../assets/images/general/dizhi.png');
 const arrowDown = require('../../../../assets/images/general/arrow-down.png');
@@ -16,7 +16,7 @@ export function isFloatingHeaderShown(offset: number): boolean {
   return offset >= FLOATING_HEADER_OFFSET;
 }
 
-function _buildCitySelectBtn(cityLabel: string, onTap: () => void): React.JSX.Element {
+function CitySelectButton({ cityLabel, onTap }: { cityLabel: string; onTap: () => void }): React.JSX.Element {
   return (
     <Pressable
       onPress={onTap}
@@ -32,11 +32,11 @@ function _buildCitySelectBtn(cityLabel: string, onTap: () => void): React.JSX.El
   );
 }
 
-function _buildAppLogo(): React.JSX.Element {
+function AppLogo(): React.JSX.Element {
   return <Image source={logo} resizeMode="contain" style={{ width: w(200), height: h(28), marginTop: h(12) }} />;
 }
 
-export interface SearchBoxColours {
+interface SearchBoxColours {
   opacity: number;
   bgColor?: ColorValue;
   hintTextColor?: ColorValue;
@@ -44,11 +44,15 @@ export interface SearchBoxColours {
 }
 
 /** The search box: a fixed hint, not an input; a tap anywhere opens the search page. */
-export function _buildSearchAreaContainer(
-  { opacity, bgColor = '#FFFFFF', hintTextColor = '#FFFFFF', searchIconColor = '#FFFFFF' }: SearchBoxColours,
-  onTap: () => void,
-  testID: string,
-): React.JSX.Element {
+function SearchBox({
+  colours: { opacity, bgColor = '#FFFFFF', hintTextColor = '#FFFFFF', searchIconColor = '#FFFFFF' },
+  onTap,
+  testID,
+}: {
+  colours: SearchBoxColours;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
   return (
     <Pressable onPress={onTap} style={{ height: h(36), borderRadius: r(18), overflow: 'hidden', justifyContent: 'center' }} testID={testID}>
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: bgColor, opacity }} />
@@ -61,7 +65,7 @@ export function _buildSearchAreaContainer(
 }
 
 /** City button, logo and, unless the floating header has taken it over, the search box. */
-export function _buildHeaderContainer(args: {
+export function HomeHeader(props: {
   topInset: number;
   cityLabel: string;
   floatingShown: boolean;
@@ -69,30 +73,35 @@ export function _buildHeaderContainer(args: {
   onSearchTap: () => void;
 }): React.JSX.Element {
   return (
-    <View style={{ paddingTop: args.topInset + h(10), paddingHorizontal: 14, paddingBottom: h(14) }} testID="home-header">
-      {_buildCitySelectBtn(args.cityLabel, args.onCityTap)}
-      {_buildAppLogo()}
-      {args.floatingShown ? null : (
-        <View style={{ marginTop: h(14) }}>{_buildSearchAreaContainer({ opacity: 0.2 }, args.onSearchTap, 'home-search')}</View>
+    <View style={{ paddingTop: props.topInset + h(10), paddingHorizontal: 14, paddingBottom: h(14) }} testID="home-header">
+      <CitySelectButton cityLabel={props.cityLabel} onTap={props.onCityTap} />
+      <AppLogo />
+      {props.floatingShown ? null : (
+        <View style={{ marginTop: h(14) }}>
+          <SearchBox colours={{ opacity: 0.2 }} onTap={props.onSearchTap} testID="home-search" />
+        </View>
       )}
     </View>
   );
 }
 
-/** The header laid over the page top once it is scrolled down; an empty box otherwise. */
-export function _buildAnimatedOpacity(args: {
+/**
+ * The header laid over the page top once it is scrolled down; an empty box otherwise.
+ * Drawn again only when its own props change.
+ */
+export const FloatingHeader = memo(function FloatingHeader(props: {
   shown: boolean;
   topInset: number;
   screenWidth: number;
   onSearchTap: () => void;
   onCategoryTap: (index: number) => void;
 }): React.JSX.Element {
-  if (!args.shown) return <View testID="home-floating-header-hidden" />;
+  if (!props.shown) return <View testID="home-floating-header-hidden" />;
   return (
     <View
       style={{
         position: 'absolute',
-        top: args.topInset,
+        top: props.topInset,
         left: 0,
         right: 0,
         backgroundColor: '#FFFFFF',
@@ -107,13 +116,13 @@ export function _buildAnimatedOpacity(args: {
       testID="home-floating-header"
     >
       <View style={{ paddingHorizontal: 14 }}>
-        {_buildSearchAreaContainer(
-          { opacity: 1, bgColor: '#F7F8FA', hintTextColor: '#86909C', searchIconColor: '#358CFF' },
-          args.onSearchTap,
-          'home-floating-search',
-        )}
+        <SearchBox
+          colours={{ opacity: 1, bgColor: '#F7F8FA', hintTextColor: '#86909C', searchIconColor: '#358CFF' }}
+          onTap={props.onSearchTap}
+          testID="home-floating-search"
+        />
       </View>
-      {buildHomeScaleCategory(args.onCategoryTap, args.screenWidth)}
+      <HomeScaleCategory onTap={props.onCategoryTap} screenWidth={props.screenWidth} />
     </View>
   );
-}
+});

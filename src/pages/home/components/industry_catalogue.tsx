@@ -13,7 +13,7 @@ const corner = require('../../../../assets/images/home/industry_bg.png');
 const shown = (v: unknown): string => (v === undefined || v === null ? '-' : String(v));
 
 /** "产业目录": up to five industries of the city with their enterprise counts. */
-export function buildIndustryCatalogue(onItemTap: (index: number) => void, industryList: IndustryDirectoryEntry[]): React.JSX.Element {
+export function IndustryCatalogue({ onItemTap, industryList }: { onItemTap: (index: number) => void; industryList: IndustryDirectoryEntry[] }): React.JSX.Element {
   return (
     <GradientView
       colors={['#E3EEFF', '#F4F7FC']}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 import type { PolicyProject, PolicyType } from '../../../api/types';
 import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
@@ -31,7 +31,7 @@ export function chosenPolicyTypeName(types: PolicyType[], index: number): string
   return types[index]?.description ?? '';
 }
 
-export interface PolicyRecommendArgs {
+export interface PolicyRecommendProps {
   onTypeTap: (index: number) => void;
   onItemTap: (index: number) => void;
   policyList: PolicyProject[];
@@ -70,8 +70,8 @@ function PolicyCard({ item, onTap, index }: { item: PolicyProject; onTap: () => 
   );
 }
 
-/** "政策优选": the type tabs over the recommended policies of the chosen type. */
-export function buildPolicyRecommendContainer(args: PolicyRecommendArgs): React.JSX.Element {
+/** "政策优选": the type tabs over the recommended policies of the chosen type; drawn again only when its own props change. */
+export const PolicyRecommendContainer = memo(function PolicyRecommendContainer(args: PolicyRecommendProps): React.JSX.Element {
   const { typeList, policyList, chosenIndex } = args;
   return (
     <View style={{ marginHorizontal: 14, marginTop: h(12) }} testID="home-policy-recommend">
@@ -110,4 +110,4 @@ export function buildPolicyRecommendContainer(args: PolicyRecommendArgs): React.
       </View>
     </View>
   );
-}
+});

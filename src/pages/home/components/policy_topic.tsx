@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { h, r, w } from '../../../utils/screen/screen_util';
@@ -13,8 +13,16 @@ export function homePolicyTopicImgList(): string[] {
 /** The decode page's topic for each picture. */
 export const POLICY_TOPIC_PATHS = ['gq', 'zjtx', 'sz'];
 
-/** "政策专题": a row of topic pictures; the header's "查看更多" opens the topic page. */
-export function buildPolicyTopicContainer(onTopicTap: (index: number) => void, onMore: () => void, images: string[]): React.JSX.Element {
+/** "政策专题": a row of topic pictures; the header's "查看更多" opens the topic page. Drawn again only when its own props change. */
+export const PolicyTopicContainer = memo(function PolicyTopicContainer({
+  onTopicTap,
+  onMore,
+  images,
+}: {
+  onTopicTap: (index: number) => void;
+  onMore: () => void;
+  images: string[];
+}): React.JSX.Element {
   return (
     <View style={{ marginTop: h(16) }} testID="home-policy-topic">
       <View style={{ paddingHorizontal: 14 }}>
@@ -34,4 +42,4 @@ export function buildPolicyTopicContainer(onTopicTap: (index: number) => void, o
       </ScrollView>
     </View>
   );
-}
+});

@@ -95,7 +95,7 @@ function ActivityCard({ item, index, onTap }: { item: ActivityRecord; index: num
 }
 
 /** "热门活动": the latest hot activities as picture cards. */
-export function buildRecentActivity(onTap: (index: number) => void, activities: ActivityRecord[]): React.JSX.Element {
+export function RecentActivity({ onTap, activities }: { onTap: (index: number) => void; activities: ActivityRecord[] }): React.JSX.Element {
   return (
     <GradientView
       colors={['#E1F7F9', '#F4F7F9']}

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ActivityRecord, Commodity } from '../../../api/types';
-import { buildEnterpriseService, commodityPrice } from './enterprise_service';
+import { EnterpriseService, commodityPrice } from './enterprise_service';
 import { categoryTagLeft } from './home_category';
 import { isFloatingHeaderShown } from './home_header';
-import { buildIndustryCatalogue } from './industry_catalogue';
-import { buildPolicyRecommendContainer, policyFigure } from './policy_recommend';
-import { activityCardTexts, activityStatusIcon, buildRecentActivity } from './recent_activity';
+import { IndustryCatalogue } from './industry_catalogue';
+import { PolicyRecommendContainer, policyFigure } from './policy_recommend';
+import { RecentActivity, activityCardTexts, activityStatusIcon } from './recent_activity';
 
 const show = (el: React.JSX.Element) => render(el);
 
@@ -30,7 +30,7 @@ describe('policy picks', () => {
     [{ id: 2, highestSubsidies: '', enterpriseNum: 0 }, '-', '未公示', '未公示'],
     [{ id: 3, projectName: '孵化器补贴', highestSubsidies: '0', enterpriseNum: '88' }, '孵化器补贴', '0万元', '88家'],
   ])('card %j shows %p, %p, %p', (item, title, subsidy, count) => {
-    show(buildPolicyRecommendContainer({ ...base, policyList: [item], typeList: [{ code: '1', description: '财政引导' }] }));
+    show(<PolicyRecommendContainer {...base} policyList={[item]} typeList={[{ code: '1', description: '财政引导' }]} />);
     const card = screen.getByTestId('policy-card-0');
     expect(within(card).getByTestId('policy-card-title')).toHaveTextContent(title);
     expect(within(card).getByTestId('policy-card-subsidy')).toHaveTextContent(subsidy);
@@ -42,13 +42,13 @@ describe('policy picks', () => {
       { code: '2', description: '科技创新' },
       { code: '3', description: '人才支持' },
     ];
-    const { rerender } = show(buildPolicyRecommendContainer({ ...base, chosenIndex: 1, policyList: [{ id: 1 }], typeList: types }));
+    const { rerender } = show(<PolicyRecommendContainer {...base} chosenIndex={1} policyList={[{ id: 1 }]} typeList={types} />);
     expect(screen.getByTestId('policy-footer-text')).toHaveTextContent('全部人才支持政策');
     fireEvent.press(screen.getByTestId('policy-footer'));
     expect(base.onFooterTap).toHaveBeenLastCalledWith(1);
-    rerender(buildPolicyRecommendContainer({ ...base, policyList: [{ id: 1 }], typeList: [] }));
+    rerender(<PolicyRecommendContainer {...base} policyList={[{ id: 1 }]} typeList={[]} />);
     expect(screen.getByTestId('policy-footer-text')).toHaveTextContent('全部财政引导政策');
-    rerender(buildPolicyRecommendContainer({ ...base, policyList: [], typeList: types }));
+    rerender(<PolicyRecommendContainer {...base} policyList={[]} typeList={types} />);
     expect(screen.getByText('暂无')).toBeTruthy();
     expect(screen.queryByTestId('policy-footer')).toBeNull();
   });
@@ -66,7 +66,7 @@ describe('recent activities', () => {
     ['without any field', {}, { title: '-', badge: '-', time: ' 至 ', address: null, kind: '线上活动' }],
   ])('a card %s', (_name, item, texts) => {
     expect(activityCardTexts(item)).toEqual(texts);
-    show(buildRecentActivity(jest.fn(), [item]));
+    show(<RecentActivity onTap={jest.fn()} activities={[item]} />);
     const card = screen.getByTestId('activity-card-0');
     expect(within(card).getByTestId('activity-card-title')).toHaveTextContent(texts.title);
     expect(within(card).getByTestId('activity-card-time').props.children).toBe(texts.time);
@@ -87,9 +87,9 @@ describe('recent activities', () => {
 
   it('shows the tip for an empty list and reports the tapped card', () => {
     const onTap = jest.fn();
-    const { rerender } = show(buildRecentActivity(onTap, []));
+    const { rerender } = show(<RecentActivity onTap={onTap} activities={[]} />);
     expect(screen.getByText('暂无')).toBeTruthy();
-    rerender(buildRecentActivity(onTap, [{ id: 1 }, { id: 2 }]));
+    rerender(<RecentActivity onTap={onTap} activities={[{ id: 1 }, { id: 2 }]} />);
     fireEvent.press(screen.getByTestId('activity-card-1'));
     expect(onTap).toHaveBeenCalledWith(1);
   });
@@ -107,14 +107,26 @@ describe('enterprise services', () => {
 
   it('lays three commodities out as a full row and one card at the left, each (width - 37) / 2 wide', () => {
     const items = [{ id: 'a', name: 'A' }, { id: 'b', name: 'B' }, { id: 'c', name: 'C' }];
-    show(buildEnterpriseService({ onTabTap: jest.fn(), onCardTap: jest.fn(), screenWidth: 375, serviceClasses: [{ id: '', serviceName: '全部' }], commodities: items, selectedIndex: 0, tabKey: 1 }));
+    show(
+      <EnterpriseService onTabTap={jest.fn()} onCardTap={jest.fn()} screenWidth={375} serviceClasses={[{ id: '', serviceName: '全部' }]} commodities={items} selectedIndex={0} tabKey={1} />,
+    );
     for (const i of [0, 1, 2]) expect(screen.getByTestId(`commodity-card-${i}`)).toHaveStyle({ width: 169 });
     expect(screen.getByTestId('commodity-card-2')).toHaveTextContent(/¥ -起/);
   });
 
   it('calls the tab callback again for the tab that is already selected', () => {
     const onTabTap = jest.fn();
-    show(buildEnterpriseService({ onTabTap, onCardTap: jest.fn(), screenWidth: 375, serviceClasses: [{ id: '', serviceName: '全部' }, { id: 'sc01', serviceName: '科技咨询' }], commodities: [], selectedIndex: 1, tabKey: 1 }));
+    show(
+      <EnterpriseService
+        onTabTap={onTabTap}
+        onCardTap={jest.fn()}
+        screenWidth={375}
+        serviceClasses={[{ id: '', serviceName: '全部' }, { id: 'sc01', serviceName: '科技咨询' }]}
+        commodities={[]}
+        selectedIndex={1}
+        tabKey={1}
+      />,
+    );
     fireEvent.press(screen.getByTestId('service-class-tab-1'));
     fireEvent.press(screen.getByTestId('service-class-tab-1'));
     expect(onTabTap.mock.calls).toEqual([[1], [1]]);
@@ -125,7 +137,7 @@ describe('enterprise services', () => {
 describe('industry catalogue', () => {
   it('shows 0 and "-" counts as they are and keeps a card without a picture tappable', () => {
     const onTap = jest.fn();
-    show(buildIndustryCatalogue(onTap, [{ domainLinkOneStr: '汽车制造业', enterpriseNum: 0, domainLinkOneUrl: 'http://x/p.png' }, { domainLinkOne: 'M73' }]));
+    show(<IndustryCatalogue onItemTap={onTap} industryList={[{ domainLinkOneStr: '汽车制造业', enterpriseNum: 0, domainLinkOneUrl: 'http://x/p.png' }, { domainLinkOne: 'M73' }]} />);
     expect(within(screen.getByTestId('industry-card-0')).getByTestId('industry-card-count')).toHaveTextContent('相关企业：0家');
     expect(within(screen.getByTestId('industry-card-1')).getByTestId('industry-card-count')).toHaveTextContent('相关企业：-家');
     expect(within(screen.getByTestId('industry-card-1')).getByTestId('industry-card-name')).toHaveTextContent('-');

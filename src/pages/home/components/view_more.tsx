@@ -7,7 +7,7 @@ const arrowRight = require('../../../../assets/images/general/arrow_right.png');
 const BLUE = '#2B87FF';
 
 /** The centred blue "查看更多" under a section. */
-export function buildViewMoreLink(onTap: () => void, testID: string): React.JSX.Element {
+export function ViewMoreLink({ onTap, testID }: { onTap: () => void; testID: string }): React.JSX.Element {
   return (
     <Pressable onPress={onTap} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: h(12) }} testID={testID}>
       <AppText style={{ fontSize: sp(13), color: BLUE }}>查看更多</AppText>

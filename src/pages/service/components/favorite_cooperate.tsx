@@ -26,7 +26,14 @@ function Btn({ onPress, icon, text, titleColor = '#4E5969', testID }: {
 }
 
 /** The bar keeps no state: its mark is the flag it is given. */
-export function buildFavoriteCooperateContainer(callback: (kind: FavoriteButtonKind) => void, isCollect: boolean): React.JSX.Element {
+export function FavoriteCooperateContainer({
+  callback,
+  isCollect,
+}: {
+  /** Called with the kind of the tapped button. */
+  callback: (kind: FavoriteButtonKind) => void;
+  isCollect: boolean;
+}): React.JSX.Element {
   return (
     <View style={styles.bar}>
       {isCollect ? (

@@ -5,7 +5,7 @@ import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { GradientView } from '../../../components/gradient/gradient_view';
 import { AppText } from '../../../components/text/app_text';
 import { r, sp, w } from '../../../utils/screen/screen_util';
-import { buildFavoriteCooperateContainer, type FavoriteButtonKind } from './favorite_cooperate';
+import { FavoriteCooperateContainer, type FavoriteButtonKind } from './favorite_cooperate';
 import { NetImage } from '../../../components/net_image/net_image';
 
 type Rec = ResourceRecord & Record<string, unknown>;
@@ -43,15 +43,24 @@ function text(rec: Rec, key: string): string | undefined {
 
 const orDash = (v: string | undefined): string => v ?? '-';
 
-export function buildIurCategoryHeader(
-  count: number,
-  image: ImageSourcePropType,
-  beginColor: string,
-  moreCallback: () => void,
-  endColor: string,
-  title: string,
-  { unit = '人' }: { unit?: string } = {},
-): React.JSX.Element {
+/** A section's header: title, count and unit over a left-to-right gradient, with "查看更多". */
+export function IurCategoryHeader({
+  count,
+  image,
+  beginColor,
+  endColor,
+  moreCallback,
+  title,
+  unit = '人',
+}: {
+  count: number;
+  image: ImageSourcePropType;
+  beginColor: string;
+  endColor: string;
+  moreCallback: () => void;
+  title: string;
+  unit?: string;
+}): React.JSX.Element {
   return (
     <GradientView colors={[beginColor, endColor]} direction="right" style={styles.header} testID={`iur-header-${title}`}>
       <Image source={image} style={styles.headerImage} />
@@ -113,7 +122,7 @@ function Title({ value }: { value: string }): React.JSX.Element {
   return <AppText style={styles.name} numberOfLines={2}>{value}</AppText>;
 }
 
-function expertContent(rec: Rec): React.JSX.Element {
+function ExpertContent({ rec }: { rec: Rec }): React.JSX.Element {
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1 }}>
@@ -134,7 +143,7 @@ function expertContent(rec: Rec): React.JSX.Element {
   );
 }
 
-function talentContent(rec: Rec): React.JSX.Element {
+function TalentContent({ rec }: { rec: Rec }): React.JSX.Element {
   const honor = text(rec, 'awardsAndHonors');
   return (
     <View style={{ flexDirection: 'row' }}>
@@ -153,7 +162,7 @@ function talentContent(rec: Rec): React.JSX.Element {
   );
 }
 
-function platformContent(rec: Rec): React.JSX.Element {
+function PlatformContent({ rec }: { rec: Rec }): React.JSX.Element {
   return (
     <View>
       <Title value={orDash(text(rec, 'name'))} />
@@ -164,7 +173,7 @@ function platformContent(rec: Rec): React.JSX.Element {
   );
 }
 
-function achievementContent(rec: Rec): React.JSX.Element {
+function AchievementContent({ rec }: { rec: Rec }): React.JSX.Element {
   return (
     <View>
       <Title value={orDash(text(rec, 'name'))} />
@@ -182,7 +191,7 @@ function achievementContent(rec: Rec): React.JSX.Element {
   );
 }
 
-function equipmentContent(rec: Rec): React.JSX.Element {
+function EquipmentContent({ rec }: { rec: Rec }): React.JSX.Element {
   return (
     <View>
       <Title value={orDash(text(rec, 'name'))} />
@@ -192,23 +201,39 @@ function equipmentContent(rec: Rec): React.JSX.Element {
   );
 }
 
-function section(
-  head: { title: string; unit: string; image: ImageSourcePropType; colors: [string, string] },
-  content: (rec: Rec) => React.JSX.Element,
-  { favoriteCallback, itemCallback, count, list, moreCallback }: SectionProps,
-): React.JSX.Element {
+/** A category's header over a card per record; what a card holds is the category's own. */
+function IurSection({
+  head,
+  Content,
+  favoriteCallback,
+  itemCallback,
+  count,
+  list,
+  moreCallback,
+}: SectionProps & {
+  head: { title: string; unit: string; image: ImageSourcePropType; colors: [string, string] };
+  Content: (props: { rec: Rec }) => React.JSX.Element;
+}): React.JSX.Element {
   return (
     <View testID={`iur-section-${head.title}`}>
-      {buildIurCategoryHeader(count, head.image, head.colors[0], moreCallback, head.colors[1], head.title, { unit: head.unit })}
+      <IurCategoryHeader
+        count={count}
+        image={head.image}
+        beginColor={head.colors[0]}
+        endColor={head.colors[1]}
+        moreCallback={moreCallback}
+        title={head.title}
+        unit={head.unit}
+      />
       {list.length === 0
         ? buildEmptyDataTip()
         : list.map((rec, position) => (
             <View key={position} style={styles.card}>
               <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.cardFill} testID="iur-card">
                 <Pressable onPress={() => itemCallback(position)} style={styles.cardContent}>
-                  {content(rec)}
+                  <Content rec={rec} />
                 </Pressable>
-                {buildFavoriteCooperateContainer((kind) => favoriteCallback(position, kind), rec.isCollect === true)}
+                <FavoriteCooperateContainer callback={(kind) => favoriteCallback(position, kind)} isCollect={rec.isCollect === true} />
               </GradientView>
             </View>
           ))}
@@ -216,16 +241,21 @@ function section(
   );
 }
 
-export const buildExpertItemContainer = (p: SectionProps): React.JSX.Element =>
-  section({ title: '专家智库', unit: '人', image: HEADER_IMAGES.expert, colors: ['#3D76DF', '#70A1FA'] }, expertContent, p);
-export const buildTalentItemContainer = (p: SectionProps): React.JSX.Element =>
-  section({ title: '创新人才', unit: '人', image: HEADER_IMAGES.talent, colors: ['#238DDE', '#69C0EB'] }, talentContent, p);
-export const buildSciencePlatformItemContainer = (p: SectionProps): React.JSX.Element =>
-  section({ title: '科研平台', unit: '家', image: HEADER_IMAGES.platform, colors: ['#32BD93', '#76D6AC'] }, platformContent, p);
-export const buildAchievementItemContainer = (p: SectionProps): React.JSX.Element =>
-  section({ title: '技术成果', unit: '项', image: HEADER_IMAGES.achievement, colors: ['#5555C9', '#7E8AF2'] }, achievementContent, p);
-export const buildEquipmentItemContainer = (p: SectionProps): React.JSX.Element =>
-  section({ title: '大型仪器设备', unit: '个', image: HEADER_IMAGES.equipment, colors: ['#2565E6', '#5C89F2'] }, equipmentContent, p);
+export const ExpertItemContainer = (p: SectionProps): React.JSX.Element => (
+  <IurSection head={{ title: '专家智库', unit: '人', image: HEADER_IMAGES.expert, colors: ['#3D76DF', '#70A1FA'] }} Content={ExpertContent} {...p} />
+);
+export const TalentItemContainer = (p: SectionProps): React.JSX.Element => (
+  <IurSection head={{ title: '创新人才', unit: '人', image: HEADER_IMAGES.talent, colors: ['#238DDE', '#69C0EB'] }} Content={TalentContent} {...p} />
+);
+export const SciencePlatformItemContainer = (p: SectionProps): React.JSX.Element => (
+  <IurSection head={{ title: '科研平台', unit: '家', image: HEADER_IMAGES.platform, colors: ['#32BD93', '#76D6AC'] }} Content={PlatformContent} {...p} />
+);
+export const AchievementItemContainer = (p: SectionProps): React.JSX.Element => (
+  <IurSection head={{ title: '技术成果', unit: '项', image: HEADER_IMAGES.achievement, colors: ['#5555C9', '#7E8AF2'] }} Content={AchievementContent} {...p} />
+);
+export const EquipmentItemContainer = (p: SectionProps): React.JSX.Element => (
+  <IurSection head={{ title: '大型仪器设备', unit: '个', image: HEADER_IMAGES.equipment, colors: ['#2565E6', '#5C89F2'] }} Content={EquipmentContent} {...p} />
+);
 
 const styles = StyleSheet.create({
   header: {
