@@ -31,6 +31,19 @@ export const Colors = {
   fill: '#F2F3F5',
   /** The light end of the card gradient. */
   cardTop: '#F4F6F9',
+  // Home, discovery, activity and service views:
+  /** Prices and subsidy figures. */
+  priceRed: '#FF6666',
+  /** Small tags and chips on cards. */
+  chipFill: '#F1F5F9',
+  /** Pale blue fills of small buttons and tags on white. */
+  paleBlue: '#F5F9FF',
+  /** The floating header's search box and category items. */
+  lightFill: '#F7F8FA',
+  /** Short separators inside a row and the borders of small buttons. */
+  separator: '#DDDDDD',
+  /** The industry section's tint and the map's lowest band. */
+  faintBlue: '#E3EEFF',
 } as const;
 
 /** Two-stop gradients that several views share, top to bottom. */

@@ -29,6 +29,7 @@ import {
   AllActivity,
   type ActivityBanner,
 } from './activity_sections';
+import { Colors } from '../../theme/colors';
 
 const background = require('../../../assets/images/activity/activity_bg.png');
 const searchIcon = require('../../../assets/images/general/search_icon.png');
@@ -150,7 +151,7 @@ export function ActivityPage(): React.JSX.Element {
   };
 
   return (
-    <View testID="activity-page" style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+    <View testID="activity-page" style={{ flex: 1, backgroundColor: Colors.background }}>
       <Image source={background} style={{ position: 'absolute', top: 0, left: 0, width, height: width * 0.8 }} resizeMode="cover" />
       <View style={{ height: top + 5 }} />
       <Pressable
@@ -166,7 +167,7 @@ export function ActivityPage(): React.JSX.Element {
           paddingLeft: w(14),
         }}
       >
-        <AppText style={{ flex: 1, color: '#FFFFFF', fontSize: sp(14) }}>大家都在搜青禾行动</AppText>
+        <AppText style={{ flex: 1, color: Colors.white, fontSize: sp(14) }}>大家都在搜青禾行动</AppText>
         <Pressable testID="activity-search-icon" role="button" aria-label="搜索" onPress={() => void pushPage(<ActivityListPage url="/pages/activity/list" />)} style={{ paddingHorizontal: w(14) }}>
           <Image source={searchIcon} style={{ width: w(18), height: w(18) }} />
         </Pressable>

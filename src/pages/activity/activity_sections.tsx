@@ -13,6 +13,7 @@ import { activityBgColors } from '../../utils/activity/activity_bg_colors';
 import { ossImageCompress } from '../../utils/image/oss_image';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { handleActivityTime } from '../../utils/time/time_format';
+import { Colors, Gradients } from '../../theme/colors';
 
 const timeIcon = require('../../../assets/images/policy/time.png');
 const inProgressIcon = require('../../../assets/images/activity/activity_inprogress_icon.png');
@@ -61,13 +62,13 @@ function ActivityStatus({ item }: { item: ActivityRecord }): React.JSX.Element {
         borderBottomRightRadius: r(4),
       }}
     >
-      <Image source={statusIcon(item.status)} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF', marginRight: w(2) }} />
-      <AppText style={{ color: '#FFFFFF', fontSize: sp(11), fontWeight: '500' }}>{item.statusName ?? '-'}</AppText>
+      <Image source={statusIcon(item.status)} style={{ width: w(12), height: w(12), tintColor: Colors.white, marginRight: w(2) }} />
+      <AppText style={{ color: Colors.white, fontSize: sp(11), fontWeight: '500' }}>{item.statusName ?? '-'}</AppText>
     </GradientView>
   );
 }
 
-const block = { backgroundColor: '#FFFFFF', marginHorizontal: w(14), marginTop: h(12), borderRadius: r(8), padding: w(12) };
+const block = { backgroundColor: Colors.white, marginHorizontal: w(14), marginTop: h(12), borderRadius: r(8), padding: w(12) };
 
 // ---- banner carousel ------------------------------------------------------
 
@@ -96,8 +97,8 @@ export function ActivityCarouselContainer({ list, onTap }: { list: ActivityBanne
 
 function OnlineTag({ text }: { text: string }): React.JSX.Element {
   return (
-    <View style={{ backgroundColor: '#F1F5F9', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
-      <AppText style={{ color: '#4E5969', fontSize: sp(11) }}>{text}</AppText>
+    <View style={{ backgroundColor: Colors.chipFill, paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
+      <AppText style={{ color: Colors.secondaryText, fontSize: sp(11) }}>{text}</AppText>
     </View>
   );
 }
@@ -117,7 +118,7 @@ function AddressRow({ text }: { text: string }): React.JSX.Element {
   return (
     <View testID="activity-address" style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginTop: h(6) }}>
       <Image source={addressIcon} style={{ width: w(12), height: w(12), tintColor: '#CCCCCC', marginRight: w(4) }} />
-      <AppText style={{ color: '#86909C', fontSize: sp(12), flexShrink: 1 }} numberOfLines={1}>
+      <AppText style={{ color: Colors.hint, fontSize: sp(12), flexShrink: 1 }} numberOfLines={1}>
         {text}
       </AppText>
     </View>
@@ -141,10 +142,10 @@ export function ActivityHotRecommend({ list, onTap, onMore }: { list: ActivityRe
                   <ActivityStatus item={item} />
                 </View>
                 <View style={{ flex: 1, marginLeft: w(10) }}>
-                  <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
+                  <AppText style={{ fontSize: sp(14), color: Colors.text, fontWeight: '500' }} numberOfLines={2}>
                     {item.name ?? '-'}
                   </AppText>
-                  <TimeRow text={activityTimeText(item)} color="#86909C" />
+                  <TimeRow text={activityTimeText(item)} color={Colors.hint} />
                   <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
                     {showAddress ? <AddressRow text={item.address ?? ''} /> : <View />}
                     <View style={{ marginTop: h(6) }}>
@@ -171,13 +172,13 @@ export function ActivityReportSection({ list, onTap, onMore }: { list: ActivityR
             <Pressable key={i} testID={`activity-report-${i}`} onPress={() => onTap(i)} style={{ flexDirection: 'row', marginTop: h(12) }}>
               <NetImage uri={ossImageCompress(item.imageUrl ?? '-')} style={cover} />
               <View style={{ flex: 1, marginLeft: w(10) }}>
-                <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
+                <AppText style={{ fontSize: sp(14), color: Colors.text, fontWeight: '500' }} numberOfLines={2}>
                   {item.title ?? '-'}
                 </AppText>
-                <AppText style={{ fontSize: sp(12), color: '#86909C', marginTop: h(4) }} numberOfLines={1}>
+                <AppText style={{ fontSize: sp(12), color: Colors.hint, marginTop: h(4) }} numberOfLines={1}>
                   {item.introduction ?? '-'}
                 </AppText>
-                <TimeRow text={`发文时间：${item.publicTime ?? '-'}`} color="#86909C" />
+                <TimeRow text={`发文时间：${item.publicTime ?? '-'}`} color={Colors.hint} />
               </View>
             </Pressable>
           ))}
@@ -198,11 +199,11 @@ export function ActivityTopicSection({ list, onTap }: { list: ActivityTopic[]; o
           {list.map((item, i) => (
             <Pressable key={i} testID={`activity-topic-${i}`} onPress={() => onTap(i)} style={{ marginRight: w(10), marginTop: h(10) }}>
               <GradientView
-                colors={['#DBEBFF', '#FFFFFF']}
-                style={{ width: w(168.5), padding: w(7.5), borderWidth: 1, borderColor: '#FFFFFF', borderRadius: r(6) }}
+                colors={['#DBEBFF', Colors.white]}
+                style={{ width: w(168.5), padding: w(7.5), borderWidth: 1, borderColor: Colors.white, borderRadius: r(6) }}
               >
                 <NetImage uri={ossImageCompress(item.htmlImageUrl ?? '')} style={{ width: w(153.5), height: w(90), borderRadius: r(4) }} />
-                <AppText style={{ fontSize: sp(14), color: '#1D2129', marginTop: h(6) }} numberOfLines={1}>
+                <AppText style={{ fontSize: sp(14), color: Colors.text, marginTop: h(6) }} numberOfLines={1}>
                   {item.name ?? '-'}
                 </AppText>
               </GradientView>
@@ -220,19 +221,19 @@ function ActivityCard({ item, width, onTap, testID }: { item: ActivityRecord; wi
   const showAddress = (item.address ?? '') !== '' && (item.isOnline === 0 || item.isOnline === undefined || item.isOnline === null);
   return (
     <Pressable testID={testID} onPress={onTap} style={{ width }}>
-      <GradientView colors={['#F4F6F9', '#FFFFFF']} style={{ borderRadius: r(6), overflow: 'hidden' }}>
+      <GradientView colors={Gradients.card} style={{ borderRadius: r(6), overflow: 'hidden' }}>
         <View style={{ width, height: h(107.5) }}>
           <NetImage uri={ossImageCompress(item.imageUrl ?? '')} style={{ width, height: h(107.5) }} />
           <ActivityStatus item={item} />
           <View style={{ position: 'absolute', top: 8, right: 6, backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
-            <AppText style={{ color: '#FFFFFF', fontSize: sp(11) }}>{item.isOnline === 0 ? '线下活动' : '线上活动'}</AppText>
+            <AppText style={{ color: Colors.white, fontSize: sp(11) }}>{item.isOnline === 0 ? '线下活动' : '线上活动'}</AppText>
           </View>
         </View>
         <View style={{ padding: w(8) }}>
-          <AppText style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }} numberOfLines={2}>
+          <AppText style={{ fontSize: sp(14), color: Colors.text, fontWeight: '500' }} numberOfLines={2}>
             {item.name ?? '-'}
           </AppText>
-          <TimeRow text={activityTimeText(item)} color="#4E5969" />
+          <TimeRow text={activityTimeText(item)} color={Colors.secondaryText} />
           {showAddress ? <AddressRow text={item.address ?? ''} /> : null}
         </View>
       </GradientView>
@@ -265,7 +266,7 @@ export function AllActivity({
   return (
     <View style={{ marginTop: h(12), paddingHorizontal: w(14), paddingBottom: h(20) }} testID="activity-all">
       {buildGeneralHeaderTitleRefreshBtn('全部活动', { isShowRefBtn: false })}
-      <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color="#358CFF" testIDPrefix="activity-type" />
+      <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color={Colors.lightBlue} testIDPrefix="activity-type" />
       {list.length === 0 ? (
         buildEmptyDataTip()
       ) : (
@@ -278,8 +279,8 @@ export function AllActivity({
             testID="activity-grid"
           />
           <Pressable testID="activity-all-more" onPress={onMore} style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center' }}>
-            <AppText style={{ color: '#358CFF', fontSize: sp(13) }}>查看更多</AppText>
-            <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#358CFF' }} />
+            <AppText style={{ color: Colors.lightBlue, fontSize: sp(13) }}>查看更多</AppText>
+            <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: Colors.lightBlue }} />
           </Pressable>
         </>
       )}

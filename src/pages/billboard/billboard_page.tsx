@@ -17,6 +17,7 @@ import { pushPage } from '../../navigation/page_stack';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { BILLBOARD_ASSET_LOGOS, BUILT_IN_BILLBOARD_LISTS } from './built_in_lists';
+import { Colors } from '../../theme/colors';
 
 const background = require('../../../assets/images/billboard/billboard_bg.png');
 const logo = require('../../../assets/images/billboard/billboard_logo.png');
@@ -51,13 +52,13 @@ function EntryItem({ entry, width, testID }: { entry: BillboardEntry; width: num
     ? () => void pushPage(<EnterpriseDetailPage url={`/pages/benchmarking/enterprise/detail/index?eid=${entry.eid ?? ''}`} />)
     : undefined;
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={{ width, backgroundColor: '#FFFFFF', borderRadius: r(4), padding: w(8), marginBottom: h(10) }}>
-      <AppText style={{ fontSize: sp(14), color: '#1D2129' }} numberOfLines={1}>
+    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={{ width, backgroundColor: Colors.white, borderRadius: r(4), padding: w(8), marginBottom: h(10) }}>
+      <AppText style={{ fontSize: sp(14), color: Colors.text }} numberOfLines={1}>
         {entry.name ?? '-'}
       </AppText>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4) }}>
-        <Image source={entry.ismachinetop30 ? domainIcon : addressIcon} style={{ width: w(12), height: w(12), tintColor: '#86909C', marginRight: w(4) }} />
-        <AppText style={{ fontSize: sp(12), color: '#86909C', flexShrink: 1 }} numberOfLines={1}>
+        <Image source={entry.ismachinetop30 ? domainIcon : addressIcon} style={{ width: w(12), height: w(12), tintColor: Colors.hint, marginRight: w(4) }} />
+        <AppText style={{ fontSize: sp(12), color: Colors.hint, flexShrink: 1 }} numberOfLines={1}>
           {entry.ismachinetop30 ? (entry.domainName ?? '-') : (entry.address ?? '-')}
         </AppText>
       </View>
@@ -91,7 +92,7 @@ export function BillboardTypeContainer({
   return (
     <GradientView
       testID={`billboard-card-${index}`}
-      colors={['#E8F2FF', '#FFFFFF']}
+      colors={['#E8F2FF', Colors.white]}
       style={{ marginHorizontal: w(10), marginTop: h(12), borderTopLeftRadius: r(8), borderTopRightRadius: r(8), overflow: 'hidden' }}
     >
       <Image source={topLeft} style={{ position: 'absolute', top: 0, left: 0, width: w(80), height: w(60) }} resizeMode="contain" />
@@ -99,11 +100,11 @@ export function BillboardTypeContainer({
       {/* The entries take the card's width less 4 a side, so that two of (screen - 36) / 2 stand 8 apart. */}
       <View style={{ paddingVertical: w(8), paddingHorizontal: w(4) }}>
         <View style={{ paddingHorizontal: w(4) }}>
-          <AppText style={{ fontSize: sp(16), fontWeight: '500', color: '#1D2129' }}>{billboard.billboardName ?? ''}</AppText>
+          <AppText style={{ fontSize: sp(16), fontWeight: '500', color: Colors.text }}>{billboard.billboardName ?? ''}</AppText>
           <AppText style={{ fontSize: sp(12), color: '#47505D', marginTop: h(4) }} numberOfLines={2}>
             {billboardDesc(billboard.introduction)}
           </AppText>
-          <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color="#2B87FF" testIDPrefix={`billboard-type-${index}`} />
+          <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color={Colors.blue} testIDPrefix={`billboard-type-${index}`} />
         </View>
         {entries.length === 0 ? (
           buildEmptyDataTip()
@@ -117,16 +118,18 @@ export function BillboardTypeContainer({
         <Pressable
           testID={`billboard-detail-${index}`}
           onPress={() => void pushPage(<BillboardDetailPage url={`/pages/activity/ranking/detail?id=${billboard.billboardId ?? ''}`} />)}
-          style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: h(36), backgroundColor: '#2B87FF', borderRadius: r(4) }}
+          style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: h(36), backgroundColor: Colors.blue, borderRadius: r(4) }}
         >
-          <AppText style={{ color: '#FFFFFF', fontWeight: '500', fontSize: sp(14) }}>榜单详情</AppText>
-          <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#FFFFFF' }} />
+          <AppText style={{ color: Colors.white, fontWeight: '500', fontSize: sp(14) }}>榜单详情</AppText>
+          <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: Colors.white }} />
         </Pressable>
       </View>
     </GradientView>
   );
 }
 
+/** The year strip and its unchosen chips. */
+const YEAR_STRIP = '#E0E9F6';
 const yearChip = { flexDirection: 'row', alignItems: 'center', height: h(39), paddingHorizontal: w(14), borderRadius: r(6) } as const;
 
 export function BillboardPage(): React.JSX.Element {
@@ -228,11 +231,11 @@ export function BillboardPage(): React.JSX.Element {
   };
 
   return (
-    <View testID="billboard-page" style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+    <View testID="billboard-page" style={{ flex: 1, backgroundColor: Colors.background }}>
       <Image source={background} style={{ position: 'absolute', top: 0, left: 0, width, height: width * 0.8 }} resizeMode="cover" />
       <View style={{ height: top }} />
       <Image source={logo} style={{ width: w(96), height: w(29), marginLeft: w(14) }} resizeMode="contain" />
-      <View style={{ height: h(39), backgroundColor: '#E0E9F6', borderRadius: r(6), marginHorizontal: w(10), marginTop: h(10) }}>
+      <View style={{ height: h(39), backgroundColor: YEAR_STRIP, borderRadius: r(6), marginHorizontal: w(10), marginTop: h(10) }}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }}>
           {yearList.map((year, i) => {
             const chosen = i === yearIndex;
@@ -240,12 +243,12 @@ export function BillboardPage(): React.JSX.Element {
               <Pressable key={i} testID={`billboard-year-${i}`} onPress={() => onYearTap(i)}>
                 {chosen ? (
                   <GradientView colors={['#70ACFA', '#237CF2']} direction="right" style={yearChip}>
-                    <Image source={clock} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF', marginRight: w(4) }} />
-                    <AppText style={{ fontSize: sp(14), color: '#FFFFFF' }}>{`${year}年`}</AppText>
+                    <Image source={clock} style={{ width: w(12), height: w(12), tintColor: Colors.white, marginRight: w(4) }} />
+                    <AppText style={{ fontSize: sp(14), color: Colors.white }}>{`${year}年`}</AppText>
                   </GradientView>
                 ) : (
-                  <View style={[yearChip, { backgroundColor: '#E0E9F6' }]}>
-                    <AppText style={{ fontSize: sp(14), color: '#1D2129' }}>{`${year}年`}</AppText>
+                  <View style={[yearChip, { backgroundColor: YEAR_STRIP }]}>
+                    <AppText style={{ fontSize: sp(14), color: Colors.text }}>{`${year}年`}</AppText>
                   </View>
                 )}
               </Pressable>

@@ -7,6 +7,7 @@ import { checkAppVersion } from '../../utils/app_util/show_versionupdate_pop';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../utils/shared_preferences/keys';
 import { PushWebPage } from '../../utils/web_interaction/push_page';
+import { Colors } from '../../theme/colors';
 
 // Duties of the whole app that the home tab carries when it is created: the
 // agreement dialog, the network check, and the app and H5 version checks.
@@ -51,7 +52,7 @@ export async function showNetWorkStatus(isMounted: () => boolean, onRetry: () =>
     title: '',
     tip: '网络错误请重试或去手机设置中打开网络权限',
     confirmText: '确定',
-    confirmColor: '#2B87FF',
+    confirmColor: Colors.blue,
     confirmCallback: () => {
       if (isMounted()) onRetry();
     },

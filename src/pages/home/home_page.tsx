@@ -20,6 +20,7 @@ import { HomePageState } from './home_page_state';
 import { ActivitySection, ChartSection, HeaderBlock, IndustrySection, ServiceSection } from './home_sections';
 import { preloadCategoryPages } from './home_targets';
 import { requestSpecialDate } from './special_date';
+import { Colors } from '../../theme/colors';
 
 const STARTUP_DELAY_MS = 2000;
 const PICTURE_RESTORE_MS = 1000;
@@ -179,7 +180,7 @@ export function HomePage(): React.JSX.Element {
   );
 
   return (
-    <View style={[{ flex: 1, backgroundColor: '#F4F7FC' }, grey ? GREY_FILTER : null]} testID="home-page">
+    <View style={[{ flex: 1, backgroundColor: Colors.background }, grey ? GREY_FILTER : null]} testID="home-page">
       <OnFullyVisible run={adoptSharedCity} />
       {body}
       <FloatingHeader shown={floatingShown} topInset={topInset} screenWidth={screenWidth} onSearchTap={on.searchTap} onCategoryTap={on.categoryTap} />

@@ -11,6 +11,7 @@ import { IndustryCatalogue } from './components/industry_catalogue';
 import { RecentActivity } from './components/recent_activity';
 import { ViewMoreLink } from './components/view_more';
 import type { HomeData } from './home_data';
+import { Colors } from '../../theme/colors';
 
 const homeBg = require('../../../assets/images/home/home_bg.png');
 
@@ -77,7 +78,7 @@ export const ChartSection = memo(function ChartSection({
       testID="home-enterprise-observe"
     >
       {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
-      <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
+      <View style={{ marginTop: h(8), backgroundColor: Colors.white, borderRadius: r(6), overflow: 'hidden' }}>
         <EnterpriseChart ref={chartRef} cityJson={city} requestsAfter={requestsAfter} mapDrawn={chartApproach > 0} mapApproach={chartApproach} />
       </View>
     </View>

@@ -38,6 +38,7 @@ import {
   type SectionProps,
 } from './components/iur_cards';
 import type { FavoriteButtonKind } from './components/favorite_cooperate';
+import { Colors, Gradients } from '../../theme/colors';
 
 type Rec = ResourceRecord & Record<string, unknown>;
 
@@ -120,15 +121,15 @@ export function IurCategory({ callback, counts }: { callback: (index: number) =>
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: w(12) }}>
       {CooperationResourceCategory.map((c, i) => (
         <Pressable key={c.title} testID={`iur-tile-${i}`} onPress={() => callback(i)} style={i > 0 && { marginLeft: w(10) }}>
-          <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.tile}>
+          <GradientView colors={Gradients.card} style={styles.tile}>
             <Image source={ICON_LIST[i]} style={styles.tileIcon} />
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <AppText style={{ fontSize: sp(12), fontWeight: '500', color: '#1D2129' }}>{c.title}</AppText>
+              <AppText style={{ fontSize: sp(12), fontWeight: '500', color: Colors.text }}>{c.title}</AppText>
               <Image source={ARROW} style={{ width: w(10), height: w(10), marginLeft: w(2) }} />
             </View>
             <RollingNumber
               value={counts[i] ?? 0}
-              style={{ fontSize: sp(12), color: '#4E5969', fontFamily: 'Kingsoft Cloud', marginTop: w(4) }}
+              style={{ fontSize: sp(12), color: Colors.secondaryText, fontFamily: 'Kingsoft Cloud', marginTop: w(4) }}
               testID={`iur-tile-count-${i}`}
             />
           </GradientView>
@@ -219,7 +220,7 @@ export function IURCooperationPage(): React.JSX.Element {
   };
 
   return (
-    <GradientView colors={['#F2F7FA', '#E7EEFB', '#F4F7FC']} style={styles.page} testID="iur-cooperation-page">
+    <GradientView colors={['#F2F7FA', '#E7EEFB', Colors.background]} style={styles.page} testID="iur-cooperation-page">
       <RefreshScrollView
         header={buildClassicRefreshHeader()}
         onRefresh={() => allWorked([requestDataList(), requestCount()])}
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
     width: w(124),
     padding: w(10),
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     borderRadius: r(4),
   },
   tileIcon: { position: 'absolute', right: 0, top: 0, width: w(36), height: w(36) },

@@ -21,6 +21,7 @@ import { r, sp, w } from '../../utils/screen/screen_util';
 import { pushLoginPage } from '../login/push_login';
 import { FavoriteCooperateContainer, type FavoriteButtonKind } from './components/favorite_cooperate';
 import { NetImage } from '../../components/net_image/net_image';
+import { Colors, Gradients } from '../../theme/colors';
 
 const PARK_BUSINESS_TYPE = 5;
 
@@ -43,9 +44,9 @@ export function leadingIndustryChip(value: unknown): string {
 export function ParkServiceSearchContainer({ onTap }: { onTap: () => void }): React.JSX.Element {
   return (
     <View style={styles.search}>
-      <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.searchFill} testID="park-search-box">
+      <GradientView colors={Gradients.card} style={styles.searchFill} testID="park-search-box">
         <Pressable style={{ flex: 1, justifyContent: 'center' }} onPress={onTap} testID="park-search-hint">
-          <AppText style={{ fontSize: sp(14), color: '#86909C', marginLeft: w(12) }}>请输入园区名称</AppText>
+          <AppText style={{ fontSize: sp(14), color: Colors.hint, marginLeft: w(12) }}>请输入园区名称</AppText>
         </Pressable>
         <Pressable style={styles.searchBtn} onPress={onTap} role="button" aria-label="搜索" testID="park-search-btn">
           <Image source={SEARCH_ICON} style={{ width: w(20), height: w(20) }} />
@@ -67,7 +68,7 @@ export function FeaturePark({ onTap, list }: { onTap: (index: number) => void; l
           {list.map((p, i) => (
             <Pressable key={i} onPress={() => onTap(i)} style={{ marginLeft: i > 0 ? w(10) : 0, width: w(140) }} testID={`feature-park-${i}`}>
               <NetImage uri={ossImageCompress(p.avatarUrl)} style={{ width: w(140), height: w(88), borderRadius: r(4) }} resizeMode="stretch" />
-              <AppText numberOfLines={1} style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500', marginTop: w(6) }}>
+              <AppText numberOfLines={1} style={{ fontSize: sp(14), color: Colors.text, fontWeight: '500', marginTop: w(6) }}>
                 {orDash(p.name)}
               </AppText>
             </Pressable>
@@ -81,7 +82,7 @@ export function FeaturePark({ onTap, list }: { onTap: (index: number) => void; l
 /** The header of the ordinary parks, "园区服务" with "查看更多". */
 export function OrdinaryParkContainer({ onMore }: { onMore: () => void }): React.JSX.Element {
   return (
-    <GradientView colors={['#FFFFFF', '#F4F6F9']} style={styles.ordinaryHeader} testID="park-ordinary-header">
+    <GradientView colors={[Colors.white, Colors.cardTop]} style={styles.ordinaryHeader} testID="park-ordinary-header">
       {buildGeneralHeaderTitleRefreshBtn('园区服务', {
         imagePath: 'assets/images/general/general_heaer_lefticon.png',
         btnTitle: '查看更多',
@@ -121,17 +122,17 @@ export function OrdinaryParkItem({
           resizeMode="stretch"
         />
         <View style={{ flex: 1, marginLeft: w(10) }}>
-          <AppText numberOfLines={1} style={{ fontSize: sp(15), color: '#1D2129', fontWeight: '500' }}>{orDash(p.name)}</AppText>
+          <AppText numberOfLines={1} style={{ fontSize: sp(15), color: Colors.text, fontWeight: '500' }}>{orDash(p.name)}</AppText>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: w(6) }}>
             <AppText style={styles.cityType}>{orDash(p.cityName)}</AppText>
-            <View style={{ width: 1, height: w(10), backgroundColor: '#DDDDDD', marginHorizontal: w(6) }} />
+            <View style={{ width: 1, height: w(10), backgroundColor: Colors.separator, marginHorizontal: w(6) }} />
             <AppText style={styles.cityType} numberOfLines={1}>{'园区类型：' + orDash(p.typeStr)}</AppText>
           </View>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: w(6) }}>
-            <AppText style={{ fontSize: sp(10), color: '#86909C' }}>主导产业：</AppText>
+            <AppText style={{ fontSize: sp(10), color: Colors.hint }}>主导产业：</AppText>
             {chip ? (
               <View style={styles.chip}>
-                <AppText style={{ fontSize: sp(10), color: '#4E5969' }}>{chip}</AppText>
+                <AppText style={{ fontSize: sp(10), color: Colors.secondaryText }}>{chip}</AppText>
               </View>
             ) : null}
           </View>
@@ -281,13 +282,13 @@ const styles = StyleSheet.create({
     marginBottom: w(12),
     height: w(40),
     borderRadius: r(4),
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 4,
   },
   searchFill: { flex: 1, flexDirection: 'row', borderRadius: r(4), overflow: 'hidden' },
-  searchBtn: { width: w(50), backgroundColor: '#2B87FF', borderRadius: r(4), alignItems: 'center', justifyContent: 'center' },
-  featureCard: { backgroundColor: '#FFFFFF', borderRadius: r(4), marginLeft: w(14), marginTop: w(3), marginRight: w(14), marginBottom: w(14), padding: w(12) },
+  searchBtn: { width: w(50), backgroundColor: Colors.blue, borderRadius: r(4), alignItems: 'center', justifyContent: 'center' },
+  featureCard: { backgroundColor: Colors.white, borderRadius: r(4), marginLeft: w(14), marginTop: w(3), marginRight: w(14), marginBottom: w(14), padding: w(12) },
   ordinaryHeader: {
     borderTopLeftRadius: r(4),
     borderTopRightRadius: r(4),
@@ -296,15 +297,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   ordinaryCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: r(4),
     marginHorizontal: w(14),
     marginBottom: w(8),
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 3,
     overflow: 'hidden',
   },
-  cityType: { fontSize: sp(12), color: '#4E5969' },
-  chip: { backgroundColor: '#F1F5F9', paddingHorizontal: w(4), paddingVertical: w(1), borderRadius: r(2) },
+  cityType: { fontSize: sp(12), color: Colors.secondaryText },
+  chip: { backgroundColor: Colors.chipFill, paddingHorizontal: w(4), paddingVertical: w(1), borderRadius: r(2) },
 });

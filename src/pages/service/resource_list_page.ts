@@ -1,6 +1,7 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { Settings } from '../../settings';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 type NoProps = Record<string, never>;
 
@@ -16,9 +17,9 @@ export function resourceListPage(name: string, title: string, path: string, visi
     layout: {
       kind: 'overlay',
       top: 44,
-      color: '#F4F7FC',
+      color: Colors.background,
       image: require('../../../assets/images/service/service_bg.png'),
-      titleColor: '#111111',
+      titleColor: Colors.title,
       barBackground: 'transparent',
     },
     bridge: {

@@ -17,6 +17,7 @@ import { sp, w } from '../../utils/screen/screen_util';
 import { IURCooperationPage } from './iur_cooperation';
 import { ParkServicePage } from './park_service';
 import { STIServicePage } from './sti_service';
+import { Colors } from '../../theme/colors';
 
 const TITLES = ['科创服务', '园区服务', '产学研合作'];
 const BG = require('../../../assets/images/service/service_bg.png') as ImageSourcePropType;
@@ -107,7 +108,7 @@ export function ServicePage({ index }: { index: number }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FC', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.background, overflow: 'hidden' },
   strip: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   title: { color: '#1D2745', fontWeight: '500', fontFamily: 'HarmonyOS Sans SC Medium' },
 });

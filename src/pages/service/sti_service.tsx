@@ -15,6 +15,7 @@ import { pushPage } from '../../navigation/page_stack';
 import { ossImageCompress } from '../../utils/image/oss_image';
 import { r, sp, w } from '../../utils/screen/screen_util';
 import { NetImage } from '../../components/net_image/net_image';
+import { Colors } from '../../theme/colors';
 
 const ALL: ServiceClass = { serviceName: '全部', id: '' };
 const CATEGORY_REFRESH = buildCircularRefreshHeader('#2B87FF');
@@ -118,8 +119,8 @@ export function STIServicePage(): React.JSX.Element {
                   style={[
                     { fontSize: sp(14), textAlign: 'center', marginTop: w(6) },
                     isSelected
-                      ? { color: '#2B87FF', fontWeight: '500', fontFamily: 'HarmonyOS Sans SC Medium' }
-                      : { color: '#4E5969', fontWeight: '400', fontFamily: 'HarmonyOS Sans SC Regular' },
+                      ? { color: Colors.blue, fontWeight: '500', fontFamily: 'HarmonyOS Sans SC Medium' }
+                      : { color: Colors.secondaryText, fontWeight: '400', fontFamily: 'HarmonyOS Sans SC Regular' },
                   ]}
                 >
                   {orDash(c.serviceName)}
@@ -144,7 +145,7 @@ export function STIServicePage(): React.JSX.Element {
             ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: '#ECECEC' }} />}
             ListFooterComponent={
               // Only while a further page is on its way: at the end of the list there is nothing to wait for.
-              commodityList.loadingMore ? <ActivityIndicator color="#2B87FF" style={{ marginVertical: w(10) }} aria-label={LOADING_LABEL} testID="load-more-icon" /> : null
+              commodityList.loadingMore ? <ActivityIndicator color={Colors.blue} style={{ marginVertical: w(10) }} aria-label={LOADING_LABEL} testID="load-more-icon" /> : null
             }
             renderItem={({ item }) => (
               <Pressable
@@ -156,13 +157,13 @@ export function STIServicePage(): React.JSX.Element {
               >
                 <NetImage uri={ossImageCompress(item.mainImgUrl)} style={{ width: w(108), height: w(62), borderRadius: r(4) }} resizeMode="stretch" />
                 <View style={{ flex: 1, marginLeft: w(10), justifyContent: 'space-between' }}>
-                  <AppText numberOfLines={1} style={{ fontSize: sp(14), color: '#1D2129', fontWeight: '500' }}>
+                  <AppText numberOfLines={1} style={{ fontSize: sp(14), color: Colors.text, fontWeight: '500' }}>
                     {orDash(item.name)}
                   </AppText>
-                  <AppText numberOfLines={1} style={{ fontSize: sp(10), color: '#4E5969' }}>
+                  <AppText numberOfLines={1} style={{ fontSize: sp(10), color: Colors.secondaryText }}>
                     {orDash(item.subTitle)}
                   </AppText>
-                  <AppText style={{ color: '#FF6666' }} testID="commodity-price">
+                  <AppText style={{ color: Colors.priceRed }} testID="commodity-price">
                     <AppText style={{ fontSize: sp(10) }}>{'¥ '}</AppText>
                     <AppText style={{ fontSize: sp(14), fontFamily: 'HarmonyOS Sans SC Medium' }}>{orDash(item.mainPrice)}</AppText>
                     {item.isNegotiable === 1 ? null : <AppText style={{ fontSize: sp(14) }}>起</AppText>}
@@ -180,9 +181,9 @@ export function STIServicePage(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', marginTop: w(15) },
   left: { width: w(80), backgroundColor: '#F5F8FA' },
-  right: { flex: 1, backgroundColor: '#FFFFFF' },
+  right: { flex: 1, backgroundColor: Colors.white },
   category: { width: w(75), height: w(93), marginLeft: w(5), alignItems: 'center', justifyContent: 'center' },
-  categorySelected: { backgroundColor: '#FFFFFF', borderTopLeftRadius: r(4), borderBottomLeftRadius: r(4) },
-  iconBox: { width: w(32), height: w(32), backgroundColor: '#FFFFFF' },
+  categorySelected: { backgroundColor: Colors.white, borderTopLeftRadius: r(4), borderBottomLeftRadius: r(4) },
+  iconBox: { width: w(32), height: w(32), backgroundColor: Colors.white },
   commodity: { flexDirection: 'row', padding: w(12) },
 });

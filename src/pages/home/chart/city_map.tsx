@@ -7,6 +7,7 @@ import { codeUnavailable, fetchOnce } from '../../../utils/lazy_code/lazy_code';
 import { cityList } from '../city/city_list';
 import { afterwards } from '../first_screen';
 import { buildMapOption, buildMapScript, INITIAL_SCALE, mapScale, selectedArea, type MapScale } from './map_option';
+import { Colors } from '../../../theme/colors';
 
 type ChartViewModule = typeof import('./chart_view');
 
@@ -153,4 +154,4 @@ export const CityMapPage = forwardRef<CityMapPageState, CityMapPageProps>(functi
   );
 });
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: Colors.white } });

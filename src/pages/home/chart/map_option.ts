@@ -1,4 +1,5 @@
 import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
+import { Colors } from '../../../theme/colors';
 
 // The texts the chart view evaluates: the map option (a JavaScript object
 // literal, since its tooltip formatter is a function) and the script that runs
@@ -46,7 +47,7 @@ export interface Piece {
 
 export function pieces(k: number): Piece[] {
   return [
-    { gt: 0, lte: k, color: '#E3EEFF' },
+    { gt: 0, lte: k, color: Colors.faintBlue },
     { gte: k, lte: 2 * k, color: '#A6C1ED' },
     { gte: 2 * k, lt: 3 * k, color: '#639FFF' },
     { gte: 3 * k, lt: 4 * k, color: '#1F53FF' },

@@ -4,6 +4,7 @@ import type { IndustryNode } from '../../../api/types';
 import { showAppDialog, useCloseOnce } from '../../../components/dialogs/dialog_host';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
+import { Colors } from '../../../theme/colors';
 
 const SELECTED = require('../../../../assets/images/general/industry_field_select.png');
 const UNSELECTED = require('../../../../assets/images/general/industry_field_unselect.png');
@@ -105,21 +106,21 @@ export function showSelectSecondIndustryFieldPop(props: SelectSecondIndustryFiel
 }
 
 const SHEET_TITLE = '请选择行业';
-const CHOSEN_COLOR = '#358CFF';
+const CHOSEN_COLOR = Colors.lightBlue;
 const PLAIN_COLOR = '#1D2139';
 
 const styles = StyleSheet.create({
   sheet: {
     height: h(500),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: r(15),
     borderTopRightRadius: r(15),
     paddingHorizontal: w(14),
     overflow: 'hidden',
   },
   header: { height: h(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: sp(16), color: '#111111' },
-  close: { width: w(20), height: w(20), tintColor: '#4E5969' },
+  title: { fontSize: sp(16), color: Colors.title },
+  close: { width: w(20), height: w(20), tintColor: Colors.secondaryText },
   body: { flex: 1, flexDirection: 'row' },
   firstColumn: { width: w(120), flexGrow: 0 },
   secondColumn: { flex: 1, marginHorizontal: w(10) },

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type NativeS
 import type { EnterpriseTypeItem } from '../../../api/types';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
+import { Colors } from '../../../theme/colors';
 
 /** How far the strip scrolls for a full indicator. */
 const INDICATOR_SPAN = 400;
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: h(12), paddingHorizontal: w(10) },
   cell: { width: w(90), alignItems: 'center' },
   gap: { marginLeft: w(8) },
-  count: { fontSize: sp(18), color: '#2B87FF', textAlign: 'center' },
-  name: { fontSize: sp(12), color: '#1D2129', textAlign: 'center' },
+  count: { fontSize: sp(18), color: Colors.blue, textAlign: 'center' },
+  name: { fontSize: sp(12), color: Colors.text, textAlign: 'center' },
   track: { alignSelf: 'center', width: w(TRACK_WIDTH), height: h(5), borderRadius: r(2.5), backgroundColor: '#E3EFFF', overflow: 'hidden', marginBottom: h(8) },
-  bar: { height: '100%', borderRadius: r(2.5), backgroundColor: '#358CFF' },
+  bar: { height: '100%', borderRadius: r(2.5), backgroundColor: Colors.lightBlue },
 });

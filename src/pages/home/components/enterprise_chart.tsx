@@ -18,6 +18,7 @@ import type { AreaPickerProps } from '../chart/area_picker';
 import type { SelectSecondIndustryFieldPopProps } from '../chart/select_industry_field';
 import { afterwards } from '../first_screen';
 import { codeUnavailable } from '../../../utils/lazy_code/lazy_code';
+import { Colors, Gradients } from '../../../theme/colors';
 
 const AREA_ICON = require('../../../../assets/images/general/dizhi.png');
 const INDUSTRY_ICON = require('../../../../assets/images/general/mokuaijiantou_blocks-and-arrows.png');
@@ -221,7 +222,7 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
       <View style={styles.mapBox}>
         <CityMapPage ref={map} statistics={regional} onAreaSelect={onAreaSelect} requestsAfter={requestsAfter} drawn={mapDrawn} approach={mapApproach} />
       </View>
-      <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.bottom}>
+      <GradientView colors={Gradients.card} style={styles.bottom}>
         <StatisticStrip items={items} offset={offset} onScrollOffset={setOffset} onTapItem={onTapItem} />
       </GradientView>
     </View>
@@ -229,9 +230,9 @@ export const EnterpriseChart = memo(forwardRef<EnterpriseChartState, EnterpriseC
 }));
 
 const styles = StyleSheet.create({
-  chart: { backgroundColor: '#ffffff' },
+  chart: { backgroundColor: Colors.white },
   header: { height: h(40), paddingHorizontal: w(10), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: sp(14), fontWeight: '500', color: '#1D2129' },
+  title: { fontSize: sp(14), fontWeight: '500', color: Colors.text },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   button: {
     height: h(24),
@@ -239,14 +240,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(10),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F9FF',
+    backgroundColor: Colors.paleBlue,
     borderWidth: 0.5,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.separator,
     borderRadius: r(12),
   },
   buttonIcon: { width: w(12), height: w(12), marginRight: w(4) },
-  buttonLabel: { fontSize: sp(11), color: '#4E5969' },
+  buttonLabel: { fontSize: sp(11), color: Colors.secondaryText },
   buttonArrow: { width: w(9), height: w(9), marginLeft: w(4) },
-  mapBox: { height: 346, marginLeft: 5, backgroundColor: '#ffffff' },
+  mapBox: { height: 346, marginLeft: 5, backgroundColor: Colors.white },
   bottom: { height: h(82) },
 });

@@ -8,9 +8,9 @@ import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { GradientView } from '../../../components/gradient/gradient_view';
 import { HomeTabBar } from './home_tab_bar';
 import { NetImage } from '../../../components/net_image/net_image';
+import { Colors } from '../../../theme/colors';
 
 const corner = require('../../../../assets/images/home/enterprise_bg.png');
-const PRICE_RED = '#FF6666';
 
 /** The price row's parts: the price as text ("-" when missing) and whether "起" follows. */
 export function commodityPrice(item: Commodity): { price: string; from: boolean } {
@@ -21,7 +21,7 @@ export function commodityPrice(item: Commodity): { price: string; from: boolean 
 function CommodityCard({ item, width, index, onTap }: { item: Commodity; width: number; index: number; onTap: () => void }): React.JSX.Element {
   const { price, from } = commodityPrice(item);
   return (
-    <Pressable onPress={onTap} style={{ width, backgroundColor: '#FFFFFF', borderRadius: r(4), overflow: 'hidden' }} testID={`commodity-card-${index}`}>
+    <Pressable onPress={onTap} style={{ width, backgroundColor: Colors.white, borderRadius: r(4), overflow: 'hidden' }} testID={`commodity-card-${index}`}>
       <NetImage
         uri={item.mainImgUrl ?? ''}
         style={{ width, height: (width * 193) / 337, borderRadius: r(4) }}
@@ -30,16 +30,16 @@ function CommodityCard({ item, width, index, onTap }: { item: Commodity; width: 
         testID="commodity-card-picture"
       />
       <View style={{ padding: w(8), rowGap: h(4) }}>
-        <AppText style={{ fontSize: sp(13), fontWeight: '500', color: '#111111' }} numberOfLines={1} ellipsizeMode="tail" testID="commodity-card-name">
+        <AppText style={{ fontSize: sp(13), fontWeight: '500', color: Colors.title }} numberOfLines={1} ellipsizeMode="tail" testID="commodity-card-name">
           {item.name ?? ''}
         </AppText>
-        <AppText style={{ fontSize: sp(12), color: '#4E5969' }} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={{ fontSize: sp(12), color: Colors.secondaryText }} numberOfLines={1} ellipsizeMode="tail">
           {item.subTitle ?? ''}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }} testID="commodity-card-price">
-          <AppText style={{ fontSize: sp(10), color: PRICE_RED }}>{'¥ '}</AppText>
-          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: PRICE_RED }}>{price}</AppText>
-          {from ? <AppText style={{ fontSize: sp(14), fontWeight: '500', color: PRICE_RED }}>起</AppText> : null}
+          <AppText style={{ fontSize: sp(10), color: Colors.priceRed }}>{'¥ '}</AppText>
+          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.priceRed }}>{price}</AppText>
+          {from ? <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.priceRed }}>起</AppText> : null}
         </View>
       </View>
     </Pressable>
@@ -62,7 +62,7 @@ export function EnterpriseService(args: EnterpriseServiceProps): React.JSX.Eleme
   const cardWidth = (args.screenWidth - 9 - 28) / 2;
   return (
     <GradientView
-      colors={['#E6E6FF', '#F4F7FC']}
+      colors={['#E6E6FF', Colors.background]}
       style={{ marginTop: h(16), paddingTop: h(12), borderTopLeftRadius: r(12), borderTopRightRadius: r(12), overflow: 'hidden' }}
       testID="home-service"
     >

@@ -4,6 +4,7 @@ import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { assetUrl } from '../../../utils/image/asset_url';
 import { NetImage } from '../../../components/net_image/net_image';
+import { Colors } from '../../../theme/colors';
 
 const _categoryTitle = ['享政策', '找融资', '投项目', '做对标'];
 const _categorySubTitle = ['找政策、研政策、获补贴', '测额度、找资本、助上市', '项目路演、精准对接', '知己、知彼、知产业'];
@@ -38,12 +39,12 @@ export function HomePageCategoryContainer({
         <Pressable
           key={title}
           onPress={() => onTap(i)}
-          style={{ width: cardWidth, height: h(64), borderRadius: r(6), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}
+          style={{ width: cardWidth, height: h(64), borderRadius: r(6), backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}
           testID={`home-category-${i}`}
         >
           <View style={{ flex: 1, marginRight: w(6) }}>
-            <AppText style={{ fontSize: sp(16), fontWeight: '500', color: '#111111' }}>{title}</AppText>
-            <AppText style={{ fontSize: sp(11), color: '#86909C', marginTop: h(4) }} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={{ fontSize: sp(16), fontWeight: '500', color: Colors.title }}>{title}</AppText>
+            <AppText style={{ fontSize: sp(11), color: Colors.hint, marginTop: h(4) }} numberOfLines={1} ellipsizeMode="tail">
               {_categorySubTitle[i]}
             </AppText>
           </View>
@@ -54,7 +55,7 @@ export function HomePageCategoryContainer({
               style={{ position: 'absolute', left: categoryTagLeft(screenWidth), top: h(8), backgroundColor: '#008480', borderRadius: r(8), borderBottomLeftRadius: 0, paddingHorizontal: w(4) }}
               testID="home-category-tag"
             >
-              <AppText style={{ fontSize: sp(9), color: '#FFFFFF' }}>精准匹配</AppText>
+              <AppText style={{ fontSize: sp(9), color: Colors.white }}>精准匹配</AppText>
             </View>
           ) : null}
         </Pressable>
@@ -77,10 +78,10 @@ export function HomeScaleCategory({ onTap, screenWidth }: { onTap: (index: numbe
         <Pressable
           key={title}
           onPress={() => onTap(i)}
-          style={{ width: itemWidth, height: h(32), borderRadius: r(4), backgroundColor: '#F7F8FA', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+          style={{ width: itemWidth, height: h(32), borderRadius: r(4), backgroundColor: Colors.lightFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
           testID={`home-compact-category-${i}`}
         >
-          <AppText style={{ fontSize: sp(12), fontWeight: '500', color: '#111111', marginRight: w(2) }}>{title}</AppText>
+          <AppText style={{ fontSize: sp(12), fontWeight: '500', color: Colors.title, marginRight: w(2) }}>{title}</AppText>
           <NetImage uri={images[i]} style={{ width: w(18), height: w(18) }} />
         </Pressable>
       ))}

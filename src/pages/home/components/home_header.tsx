@@ -3,6 +3,7 @@ import { Image, Pressable, View, type ColorValue } from 'react-native';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { HomeScaleCategory } from './home_category';
+import { Colors } from '../../../theme/colors';
 
 const dizhi = require('../../../../assets/images/general/dizhi.png');
 const arrowDown = require('../../../../assets/images/general/arrow-down.png');
@@ -24,7 +25,7 @@ function CitySelectButton({ cityLabel, onTap }: { cityLabel: string; onTap: () =
       testID="home-city-button"
     >
       <Image source={dizhi} style={{ width: w(12), height: w(12), marginRight: w(3) }} />
-      <AppText style={{ fontSize: sp(13), color: '#FFFFFF' }} testID="home-city-label">
+      <AppText style={{ fontSize: sp(13), color: Colors.white }} testID="home-city-label">
         {cityLabel}
       </AppText>
       <Image source={arrowDown} style={{ width: w(10), height: w(10), marginLeft: w(3) }} />
@@ -45,7 +46,7 @@ interface SearchBoxColours {
 
 /** The search box: a fixed hint, not an input; a tap anywhere opens the search page. */
 function SearchBox({
-  colours: { opacity, bgColor = '#FFFFFF', hintTextColor = '#FFFFFF', searchIconColor = '#FFFFFF' },
+  colours: { opacity, bgColor = Colors.white, hintTextColor = Colors.white, searchIconColor = Colors.white },
   onTap,
   testID,
 }: {
@@ -104,10 +105,10 @@ export const FloatingHeader = memo(function FloatingHeader(props: {
         top: props.topInset,
         left: 0,
         right: 0,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: Colors.white,
         paddingVertical: h(8),
         rowGap: h(8),
-        shadowColor: '#000000',
+        shadowColor: Colors.black,
         shadowOpacity: 0.08,
         shadowRadius: 6,
         shadowOffset: { width: 0, height: 2 },
@@ -117,7 +118,7 @@ export const FloatingHeader = memo(function FloatingHeader(props: {
     >
       <View style={{ paddingHorizontal: 14 }}>
         <SearchBox
-          colours={{ opacity: 1, bgColor: '#F7F8FA', hintTextColor: '#86909C', searchIconColor: '#358CFF' }}
+          colours={{ opacity: 1, bgColor: Colors.lightFill, hintTextColor: Colors.hint, searchIconColor: Colors.lightBlue }}
           onTap={props.onSearchTap}
           testID="home-floating-search"
         />

@@ -2,9 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '../../../components/text/app_text';
 import { h, sp, w } from '../../../utils/screen/screen_util';
-
-export const TAB_SELECTED = '#358CFF';
-const TAB_UNSELECTED = '#111111';
+import { Colors } from '../../../theme/colors';
 
 /**
  * A scrollable tab bar aligned to the start; the selected label is blue with a
@@ -39,8 +37,8 @@ export function HomeTabBar({
             testID={`${testID}-${i}`}
           >
             <View style={{ alignItems: 'stretch' }}>
-              <AppText style={{ fontSize: sp(14), fontWeight: '500', color: selected ? TAB_SELECTED : TAB_UNSELECTED }}>{label}</AppText>
-              <View style={{ height: indicatorWeight, marginTop: h(3), backgroundColor: selected ? TAB_SELECTED : 'transparent' }} />
+              <AppText style={{ fontSize: sp(14), fontWeight: '500', color: selected ? Colors.lightBlue : Colors.title }}>{label}</AppText>
+              <View style={{ height: indicatorWeight, marginTop: h(3), backgroundColor: selected ? Colors.lightBlue : 'transparent' }} />
             </View>
           </Pressable>
         );

@@ -7,6 +7,7 @@ import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { GradientView } from '../../../components/gradient/gradient_view';
 import { NetImage } from '../../../components/net_image/net_image';
+import { Colors } from '../../../theme/colors';
 
 const corner = require('../../../../assets/images/home/industry_bg.png');
 
@@ -16,7 +17,7 @@ const shown = (v: unknown): string => (v === undefined || v === null ? '-' : Str
 export function IndustryCatalogue({ onItemTap, industryList }: { onItemTap: (index: number) => void; industryList: IndustryDirectoryEntry[] }): React.JSX.Element {
   return (
     <GradientView
-      colors={['#E3EEFF', '#F4F7FC']}
+      colors={[Colors.faintBlue, Colors.background]}
       style={{
         marginTop: h(16),
         paddingHorizontal: 14,
@@ -36,15 +37,15 @@ export function IndustryCatalogue({ onItemTap, industryList }: { onItemTap: (ind
               <Pressable
                 key={`${i}-${String(item.domainLinkOne)}`}
                 onPress={() => onItemTap(i)}
-                style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: r(4), paddingHorizontal: w(12), paddingVertical: h(10) }}
+                style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: r(4), paddingHorizontal: w(12), paddingVertical: h(10) }}
                 testID={`industry-card-${i}`}
               >
                 <View style={{ flex: 1, marginRight: w(8) }}>
-                  <AppText style={{ fontSize: sp(14), fontWeight: '500', color: '#1D2129' }} numberOfLines={1} ellipsizeMode="tail" testID="industry-card-name">
+                  <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.text }} numberOfLines={1} ellipsizeMode="tail" testID="industry-card-name">
                     {shown(item.domainLinkOneStr)}
                   </AppText>
-                  <AppText style={{ fontSize: sp(12), color: '#4E5969', marginTop: h(4) }} testID="industry-card-count">
-                    相关企业：<AppText style={{ color: '#2B87FF' }}>{shown(item.enterpriseNum)}</AppText>家
+                  <AppText style={{ fontSize: sp(12), color: Colors.secondaryText, marginTop: h(4) }} testID="industry-card-count">
+                    相关企业：<AppText style={{ color: Colors.blue }}>{shown(item.enterpriseNum)}</AppText>家
                   </AppText>
                 </View>
                 <NetImage uri={item.domainLinkOneUrl ?? ''} style={{ width: w(56), height: w(36), borderRadius: r(4) }} testID="industry-card-picture" />

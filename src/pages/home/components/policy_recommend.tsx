@@ -6,6 +6,7 @@ import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_h
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { HomeTabBar } from './home_tab_bar';
+import { Colors } from '../../../theme/colors';
 
 const background = require('../../../../assets/images/home/policy_recommend_bg.png');
 const applyIcon = require('../../../../assets/images/home/recommend_apply.png');
@@ -45,23 +46,23 @@ export interface PolicyRecommendProps {
 
 function PolicyCard({ item, onTap, index }: { item: PolicyProject; onTap: () => void; index: number }): React.JSX.Element {
   return (
-    <Pressable onPress={onTap} style={{ paddingVertical: h(12), borderBottomWidth: 0.5, borderBottomColor: '#F2F3F5' }} testID={`policy-card-${index}`}>
+    <Pressable onPress={onTap} style={{ paddingVertical: h(12), borderBottomWidth: 0.5, borderBottomColor: Colors.fill }} testID={`policy-card-${index}`}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Image source={applyIcon} resizeMode="contain" style={{ width: w(32), height: h(16), marginRight: w(6) }} />
-        <AppText style={{ flex: 1, fontSize: sp(14), fontWeight: '500', color: '#1D2129' }} numberOfLines={1} testID="policy-card-title">
+        <AppText style={{ flex: 1, fontSize: sp(14), fontWeight: '500', color: Colors.text }} numberOfLines={1} testID="policy-card-title">
           {item.projectName ?? '-'}
         </AppText>
       </View>
       <View style={{ flexDirection: 'row', marginTop: h(8) }}>
-        <AppText style={{ flex: 1, fontSize: sp(12), color: '#4E5969' }}>
+        <AppText style={{ flex: 1, fontSize: sp(12), color: Colors.secondaryText }}>
           最高补贴：
-          <AppText style={{ color: '#FF6666' }} testID="policy-card-subsidy">
+          <AppText style={{ color: Colors.priceRed }} testID="policy-card-subsidy">
             {policyFigure(item.highestSubsidies, '万元')}
           </AppText>
         </AppText>
-        <AppText style={{ flex: 1, fontSize: sp(12), color: '#4E5969' }}>
+        <AppText style={{ flex: 1, fontSize: sp(12), color: Colors.secondaryText }}>
           获取企业：
-          <AppText style={{ color: '#2B87FF' }} testID="policy-card-enterprises">
+          <AppText style={{ color: Colors.blue }} testID="policy-card-enterprises">
             {policyFigure(item.enterpriseNum, '家')}
           </AppText>
         </AppText>
@@ -85,7 +86,7 @@ export const PolicyRecommendContainer = memo(function PolicyRecommendContainer(a
           testID="policy-type-tab"
         />
       </ImageBackground>
-      <View style={{ backgroundColor: '#FFFFFF', borderBottomLeftRadius: r(6), borderBottomRightRadius: r(6), paddingHorizontal: w(12), overflow: 'hidden' }}>
+      <View style={{ backgroundColor: Colors.white, borderBottomLeftRadius: r(6), borderBottomRightRadius: r(6), paddingHorizontal: w(12), overflow: 'hidden' }}>
         {policyList.length === 0 ? (
           buildEmptyDataTip()
         ) : (
@@ -99,11 +100,11 @@ export const PolicyRecommendContainer = memo(function PolicyRecommendContainer(a
               testID="policy-footer"
             >
               <Image source={viewMoreIcon} resizeMode="contain" style={{ width: w(16), height: w(16), marginRight: w(6) }} />
-              <AppText style={{ flex: 1, fontSize: sp(13), color: '#1D2129' }} testID="policy-footer-text">
+              <AppText style={{ flex: 1, fontSize: sp(13), color: Colors.text }} testID="policy-footer-text">
                 {'全部' + chosenPolicyTypeName(typeList, chosenIndex) + '政策'}
               </AppText>
-              <AppText style={{ fontSize: sp(13), color: '#2B87FF' }}>查看更多</AppText>
-              <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#2B87FF' }} />
+              <AppText style={{ fontSize: sp(13), color: Colors.blue }}>查看更多</AppText>
+              <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: Colors.blue }} />
             </Pressable>
           </>
         )}

@@ -9,6 +9,7 @@ import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { handleActivityTime } from '../../../utils/time/time_format';
 import { GradientView } from '../../../components/gradient/gradient_view';
 import { NetImage } from '../../../components/net_image/net_image';
+import { Colors } from '../../../theme/colors';
 
 const corner = require('../../../../assets/images/home/recent_activity_bg.png');
 const clock = require('../../../../assets/images/policy/time.png');
@@ -41,7 +42,7 @@ function ActivityCard({ item, index, onTap }: { item: ActivityRecord; index: num
   const status = typeof item.status === 'number' ? item.status : 0;
   const [from, to] = activityBgColors(status);
   return (
-    <Pressable onPress={onTap} style={{ marginHorizontal: 14, marginBottom: 8, backgroundColor: '#FFFFFF', borderRadius: r(4), overflow: 'hidden' }} testID={`activity-card-${index}`}>
+    <Pressable onPress={onTap} style={{ marginHorizontal: 14, marginBottom: 8, backgroundColor: Colors.white, borderRadius: r(4), overflow: 'hidden' }} testID={`activity-card-${index}`}>
       <View>
         <NetImage uri={item.imageUrl ?? ''} style={{ width: '100%', height: 206, borderRadius: r(4) }} resizeMode="stretch" testID="activity-card-picture" />
         <GradientView
@@ -60,17 +61,17 @@ function ActivityCard({ item, index, onTap }: { item: ActivityRecord; index: num
           }}
           testID="activity-card-badge"
         >
-          <Image source={activityStatusIcon(status)} style={{ width: 12, height: 12, tintColor: '#FFFFFF', marginRight: w(3) }} />
-          <AppText style={{ fontSize: sp(10), fontWeight: '500', color: '#FFFFFF' }}>{texts.badge}</AppText>
+          <Image source={activityStatusIcon(status)} style={{ width: 12, height: 12, tintColor: Colors.white, marginRight: w(3) }} />
+          <AppText style={{ fontSize: sp(10), fontWeight: '500', color: Colors.white }}>{texts.badge}</AppText>
         </GradientView>
       </View>
       <View style={{ padding: w(10), rowGap: h(6) }}>
-        <AppText style={{ fontSize: sp(14), fontWeight: '500', color: '#1D2129' }} testID="activity-card-title">
+        <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.text }} testID="activity-card-title">
           {texts.title}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Image source={clock} style={{ width: 12, height: 12, tintColor: '#86909C', marginRight: w(4) }} />
-          <AppText style={{ fontSize: sp(10), color: '#4E5969' }} testID="activity-card-time">
+          <Image source={clock} style={{ width: 12, height: 12, tintColor: Colors.hint, marginRight: w(4) }} />
+          <AppText style={{ fontSize: sp(10), color: Colors.secondaryText }} testID="activity-card-time">
             {texts.time}
           </AppText>
         </View>
@@ -78,12 +79,12 @@ function ActivityCard({ item, index, onTap }: { item: ActivityRecord; index: num
           {texts.address !== null ? (
             <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: w(6) }} testID="activity-card-address">
               <Image source={pin} style={{ width: 12, height: 12, marginRight: w(4) }} />
-              <AppText style={{ flex: 1, fontSize: sp(10), color: '#86909C' }} numberOfLines={1} ellipsizeMode="tail">
+              <AppText style={{ flex: 1, fontSize: sp(10), color: Colors.hint }} numberOfLines={1} ellipsizeMode="tail">
                 {texts.address}
               </AppText>
             </View>
           ) : null}
-          <View style={{ backgroundColor: '#F5F9FF', borderRadius: 1.5, paddingHorizontal: w(4), paddingVertical: h(1) }}>
+          <View style={{ backgroundColor: Colors.paleBlue, borderRadius: 1.5, paddingHorizontal: w(4), paddingVertical: h(1) }}>
             <AppText style={{ fontSize: sp(10), color: '#8F99A2' }} testID="activity-card-kind">
               {texts.kind}
             </AppText>

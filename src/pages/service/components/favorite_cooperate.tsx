@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../../../components/text/app_text';
 import { sp, w } from '../../../utils/screen/screen_util';
+import { Colors } from '../../../theme/colors';
 
 /** 0: favourite button, 1: "寻求合作". */
 export type FavoriteButtonKind = 0 | 1;
@@ -10,7 +11,7 @@ const ICON_FAVORITE = require('../../../../assets/images/general/favorite.png') 
 const ICON_FAVORITED = require('../../../../assets/images/general/favoriteed.png') as ImageSourcePropType;
 const ICON_SEEK = require('../../../../assets/images/service/seek_cooperation.png') as ImageSourcePropType;
 
-function Btn({ onPress, icon, text, titleColor = '#4E5969', testID }: {
+function Btn({ onPress, icon, text, titleColor = Colors.secondaryText, testID }: {
   onPress: () => void;
   icon: ImageSourcePropType;
   text: string;
@@ -37,7 +38,7 @@ export function FavoriteCooperateContainer({
   return (
     <View style={styles.bar}>
       {isCollect ? (
-        <Btn testID="favorite-btn" onPress={() => callback(0)} icon={ICON_FAVORITED} text="已收藏" titleColor="#2B87FF" />
+        <Btn testID="favorite-btn" onPress={() => callback(0)} icon={ICON_FAVORITED} text="已收藏" titleColor={Colors.blue} />
       ) : (
         <Btn testID="favorite-btn" onPress={() => callback(0)} icon={ICON_FAVORITE} text="收藏" />
       )}
@@ -48,7 +49,7 @@ export function FavoriteCooperateContainer({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopColor: '#E5E6EB' },
-  btn: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', height: 35 },
-  divider: { width: 0.5, height: 35, backgroundColor: '#E5E6EB' },
+  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopColor: Colors.divider },
+  btn: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, height: 35 },
+  divider: { width: 0.5, height: 35, backgroundColor: Colors.divider },
 });

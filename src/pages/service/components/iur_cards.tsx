@@ -7,6 +7,7 @@ import { AppText } from '../../../components/text/app_text';
 import { r, sp, w } from '../../../utils/screen/screen_util';
 import { FavoriteCooperateContainer, type FavoriteButtonKind } from './favorite_cooperate';
 import { NetImage } from '../../../components/net_image/net_image';
+import { Colors, Gradients } from '../../../theme/colors';
 
 type Rec = ResourceRecord & Record<string, unknown>;
 
@@ -65,13 +66,13 @@ export function IurCategoryHeader({
     <GradientView colors={[beginColor, endColor]} direction="right" style={styles.header} testID={`iur-header-${title}`}>
       <Image source={image} style={styles.headerImage} />
       <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '500' }}>{title}</AppText>
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(16), marginLeft: w(6) }}>{String(count)}</AppText>
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(12) }}>{unit}</AppText>
+        <AppText style={{ color: Colors.white, fontSize: sp(16), fontWeight: '500' }}>{title}</AppText>
+        <AppText style={{ color: Colors.white, fontSize: sp(16), marginLeft: w(6) }}>{String(count)}</AppText>
+        <AppText style={{ color: Colors.white, fontSize: sp(12) }}>{unit}</AppText>
       </View>
       <Pressable onPress={moreCallback} style={{ flexDirection: 'row', alignItems: 'center' }} testID={`iur-more-${title}`}>
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(14) }}>查看更多</AppText>
-        <Image source={ICONS.arrow} style={{ width: w(12), height: w(12), tintColor: '#FFFFFF' }} />
+        <AppText style={{ color: Colors.white, fontSize: sp(14) }}>查看更多</AppText>
+        <Image source={ICONS.arrow} style={{ width: w(12), height: w(12), tintColor: Colors.white }} />
       </Pressable>
     </GradientView>
   );
@@ -96,22 +97,23 @@ function Avatar({ uri, name, round }: { uri: string | undefined; name: string | 
       style={{ width: w(40), height: w(40), borderRadius: round ? w(20) : 0, marginLeft: w(8) }}
       fallback={
         <View style={styles.avatarFallback} testID="avatar-fallback">
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '500' }}>{first}</AppText>
+          <AppText style={{ color: Colors.white, fontSize: sp(15), fontWeight: '500' }}>{first}</AppText>
         </View>
       }
     />
   );
 }
 
+const MATURITY_RED = '#FF6060';
 const MATURITY_COLORS: Record<string, string> = {
   '1570358197154353172': '#80BD5D',
   '1570358197154353173': '#FCBC4E',
-  '1570358197154353171': '#FF6060',
-  '1570358197154353174': '#FF6060',
+  '1570358197154353171': MATURITY_RED,
+  '1570358197154353174': MATURITY_RED,
 };
 
 export function technologyMaturityTextColor(code: unknown): string {
-  return (typeof code === 'string' && MATURITY_COLORS[code]) || '#358CFF';
+  return (typeof code === 'string' && MATURITY_COLORS[code]) || Colors.lightBlue;
 }
 
 function Name({ value }: { value: string }): React.JSX.Element {
@@ -184,7 +186,7 @@ function AchievementContent({ rec }: { rec: Rec }): React.JSX.Element {
         <AppText style={{ fontSize: sp(12), color: technologyMaturityTextColor(rec.technologyMaturityCode) }} testID="maturity-text">
           {orDash(text(rec, 'technologyMaturityStr'))}
         </AppText>
-        <View style={{ width: 1, height: w(10), backgroundColor: '#E5E6EB', marginHorizontal: w(10) }} />
+        <View style={{ width: 1, height: w(10), backgroundColor: Colors.divider, marginHorizontal: w(10) }} />
         <AppText style={styles.maturity} numberOfLines={1}>{'成果转让方式：' + orDash(text(rec, 'achievementTransferStr'))}</AppText>
       </View>
     </View>
@@ -229,7 +231,7 @@ function IurSection({
         ? buildEmptyDataTip()
         : list.map((rec, position) => (
             <View key={position} style={styles.card}>
-              <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.cardFill} testID="iur-card">
+              <GradientView colors={Gradients.card} style={styles.cardFill} testID="iur-card">
                 <Pressable onPress={() => itemCallback(position)} style={styles.cardContent}>
                   <Content rec={rec} />
                 </Pressable>
@@ -271,9 +273,9 @@ const styles = StyleSheet.create({
   },
   headerImage: { position: 'absolute', right: 0, top: 0, height: w(40), width: w(80), resizeMode: 'contain' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: w(14) },
-  rowText: { fontSize: sp(14), color: '#4E5969', flexShrink: 1 },
-  name: { fontSize: sp(15), fontWeight: '500', color: '#1D2129' },
-  sub: { fontSize: sp(12), color: '#4E5969', marginLeft: w(4) },
+  rowText: { fontSize: sp(14), color: Colors.secondaryText, flexShrink: 1 },
+  name: { fontSize: sp(15), fontWeight: '500', color: Colors.text },
+  sub: { fontSize: sp(12), color: Colors.secondaryText, marginLeft: w(4) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,7 +284,7 @@ const styles = StyleSheet.create({
     paddingVertical: w(2),
     marginLeft: w(6),
   },
-  maturity: { fontSize: sp(12), color: '#86909C' },
+  maturity: { fontSize: sp(12), color: Colors.hint },
   avatarFallback: {
     width: w(40),
     height: w(40),
@@ -300,6 +302,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 2 },
   },
-  cardFill: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: r(4), overflow: 'hidden' },
+  cardFill: { borderWidth: 1, borderColor: Colors.white, borderRadius: r(4), overflow: 'hidden' },
   cardContent: { padding: w(12) },
 });
