@@ -94,7 +94,7 @@ import { OrdinaryParkDetailPage } from '../../pages/service/park/ordinary_park_d
 import { OrdinaryParkListPage } from '../../pages/service/park/ordinary_park_list';
 import { PlatformListPage } from '../../pages/service/platform/platform';
 import { PlatformDetailPage } from '../../pages/service/platform/platform_detail';
-import { ServiceResourceResSearchPage } from '../../pages/service/service_resource_resSearch';
+import { ServiceResourceResSearchPage } from '../../pages/service/service_resource_res_search';
 import { ReservationOrderPage } from '../../pages/service/sti_service/reservation_order';
 import { StiServiceDetailPage } from '../../pages/service/sti_service/sti_service_detail';
 import { TalentListPage } from '../../pages/service/talent/talent';

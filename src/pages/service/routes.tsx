@@ -7,8 +7,8 @@ export const ExpertDetailPage = lazyPage(() => import('./expert/expert_detail'),
 export const OrdinaryParkDetailPage = lazyPage(() => import('./park/ordinary_park_detail'), 'OrdinaryParkDetailPage', 'hosted');
 export const OrdinaryParkListPage = lazyPage(() => import('./park/ordinary_park_list'), 'OrdinaryParkListPage', 'hosted');
 export const PlatformDetailPage = lazyPage(() => import('./platform/platform_detail'), 'PlatformDetailPage', 'hosted');
-export const SeekCooperationPage = lazyPage(() => import('./seekcooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
-export const ServiceResourceResSearchPage = lazyPage(() => import('./service_resource_resSearch'), 'ServiceResourceResSearchPage', 'hosted');
+export const SeekCooperationPage = lazyPage(() => import('./seek_cooperation/seek_cooperation'), 'SeekCooperationPage', 'hosted');
+export const ServiceResourceResSearchPage = lazyPage(() => import('./service_resource_res_search'), 'ServiceResourceResSearchPage', 'hosted');
 export const ReservationOrderPage = lazyPage(() => import('./sti_service/reservation_order'), 'ReservationOrderPage', 'hosted');
 export const StiServiceDetailPage = lazyPage(() => import('./sti_service/sti_service_detail'), 'StiServiceDetailPage', 'hosted');
 export const TalentDetailPage = lazyPage(() => import('./talent/talent_detail'), 'TalentDetailPage', 'hosted');
