@@ -22,7 +22,7 @@ import { useOnFullyVisible } from '../../../navigation/visibility';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { BatchListBody, showBatchMenu, useBatchSelection, type RecordId } from '../components/batch_list';
-import { buildMyFavoriteItem } from './components/favorite_item';
+import { MyFavoriteItem } from './components/favorite_item';
 
 const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
 
@@ -164,7 +164,9 @@ export function MyFavoritePage(): React.JSX.Element {
       <BatchListBody
         paged={paged}
         header={header}
-        renderItem={(item) => buildMyFavoriteItem(item, selected, batch, onCancelOne, onCard)}
+        renderItem={(item) => (
+          <MyFavoriteItem key={String(item.id)} record={item} selected={selected} batch={batch} onCancel={onCancelOne} onTap={onCard} />
+        )}
         selection={selection}
         barTestID="favorite-batch-bar"
         choice={tabIndex}

@@ -15,7 +15,7 @@ import { isLogin } from '../../../utils/login_status/login_status';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
-import { buildMyFeedbackItem } from './components/feedback_item';
+import { MyFeedbackItem } from './components/feedback_item';
 import { TypeTabs } from './components/type_tabs';
 
 export const NOT_LOGGED_IN_TEXT = '您未登录，请登录之后查看';
@@ -89,7 +89,7 @@ export function MyFeedbackPage(): React.JSX.Element {
           data={list.items}
           choice={selected}
           keyExtractor={(item, i) => String(item.id ?? i)}
-          renderItem={({ item }) => buildMyFeedbackItem(item, openDetail)}
+          renderItem={({ item }) => <MyFeedbackItem record={item} onDetail={openDetail} />}
           onRefresh={list.refresh}
           header={buildClassicRefreshHeader()}
           onLoadMore={list.loadMore}

@@ -15,7 +15,7 @@ import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { BatchListBody, showBatchMenu, useBatchSelection, type RecordId } from '../components/batch_list';
 import { MESSAGE_DETAIL_TITLE, MessageDetailPage } from './components/message_detail';
-import { buildMessageItem } from './components/message_item';
+import { MessageItem } from './components/message_item';
 import { MessageStatusContainer } from './components/message_status';
 
 
@@ -144,7 +144,18 @@ export function MessageNotificationPage(): React.JSX.Element {
       <BatchListBody
         paged={paged}
         header={header}
-        renderItem={(item) => buildMessageItem(item, batch, selected, onMore, single(batchDelete), single((ids) => batchRead(ids)), onToggle)}
+        renderItem={(item) => (
+          <MessageItem
+            key={String(item.id)}
+            record={item}
+            batch={batch}
+            selected={selected}
+            onMore={onMore}
+            onDelete={single(batchDelete)}
+            onRead={single((ids) => batchRead(ids))}
+            onToggle={onToggle}
+          />
+        )}
         selection={selection}
         barTestID="message-batch-bar"
         choice={selectedIndex}

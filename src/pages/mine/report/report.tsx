@@ -16,7 +16,7 @@ import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { pushPage } from '../../../navigation/page_stack';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { TypeTabs } from '../feedback/components/type_tabs';
-import { buildMyReportItem } from './components/my_report_item';
+import { MyReportItem } from './components/my_report_item';
 import { shareReport } from './report_share';
 
 export const REPORT_TAB_TITLES = [
@@ -99,7 +99,7 @@ export function MyReportPage(): React.JSX.Element {
           data={list.items}
           choice={selected}
           keyExtractor={(item, i) => String(item.id ?? '') + ':' + i}
-          renderItem={({ item }) => buildMyReportItem(clickMore, item, openPreview)}
+          renderItem={({ item }) => <MyReportItem record={item} onMore={clickMore} onOpen={openPreview} />}
           onRefresh={list.refresh}
           header={buildClassicRefreshHeader()}
           onLoadMore={list.loadMore}

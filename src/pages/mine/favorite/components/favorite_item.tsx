@@ -11,16 +11,25 @@ const clock = require('../../../../../assets/images/policy/time.png');
 type Id = string | number;
 
 /** One favourite; a tap on the card is the screen's (toggle in batch mode, else open). */
-export function buildMyFavoriteItem(
-  record: FavoriteRecord,
-  selected: readonly Id[],
-  batch: boolean,
-  onCancel: (record: FavoriteRecord) => void,
-  onTap: (record: FavoriteRecord) => void,
-): React.JSX.Element {
+export function MyFavoriteItem({
+  record,
+  selected,
+  batch,
+  onCancel,
+  onTap,
+}: {
+  record: FavoriteRecord;
+  /** Ids of the favourites chosen. */
+  selected: readonly Id[];
+  /** Whether the list is choosing favourites for a batch action. */
+  batch: boolean;
+  /** "取消收藏" on this one. */
+  onCancel: (record: FavoriteRecord) => void;
+  onTap: (record: FavoriteRecord) => void;
+}): React.JSX.Element {
   const picked = record.id !== undefined && selected.includes(record.id);
   return (
-    <Pressable key={String(record.id)} style={styles.card} onPress={() => onTap(record)} testID={`favorite-item-${record.id}`}>
+    <Pressable style={styles.card} onPress={() => onTap(record)} testID={`favorite-item-${record.id}`}>
       <View style={styles.firstLine}>
         {batch ? (
           <Image

@@ -53,7 +53,8 @@ function MessageContent({ content, onMore }: { content: string; onMore: () => vo
   );
 }
 
-function MessageItem({
+/** One message: a card that swipes open on its delete and mark-read actions. */
+export function MessageItem({
   record,
   batch,
   selected,
@@ -63,11 +64,15 @@ function MessageItem({
   onToggle,
 }: {
   record: MessageRecord;
+  /** Whether the list is choosing messages for a batch action. */
   batch: boolean;
+  /** Ids of the messages chosen. */
   selected: readonly (string | number)[];
+  /** "查看详情" under a long text. */
   onMore: MessageCallback;
   onDelete: MessageCallback;
   onRead: MessageCallback;
+  /** A tap on the card in batch mode. */
   onToggle: MessageCallback;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -99,30 +104,6 @@ function MessageItem({
         <AppText style={styles.actionText}>标为已读</AppText>
       </Pressable>
     </ScrollView>
-  );
-}
-
-/** One message: a card that swipes open on its delete and mark-read actions. */
-export function buildMessageItem(
-  record: MessageRecord,
-  batch: boolean,
-  selected: readonly (string | number)[],
-  onMore: MessageCallback,
-  onDelete: MessageCallback,
-  onRead: MessageCallback,
-  onToggle: MessageCallback,
-): React.JSX.Element {
-  return (
-    <MessageItem
-      key={String(record.id)}
-      record={record}
-      batch={batch}
-      selected={selected}
-      onMore={onMore}
-      onDelete={onDelete}
-      onRead={onRead}
-      onToggle={onToggle}
-    />
   );
 }
 

@@ -4,7 +4,7 @@ import { AppText } from '../../../../components/text/app_text';
 import { h, r, sp, w } from '../../../../utils/screen/screen_util';
 
 /** Count badge colours, in chip order: all, unread, read. */
-export const _colors = ['#2B87FF', '#F53F3F', '#C9CDD4'] as const;
+export const BADGE_COLORS = ['#2B87FF', '#F53F3F', '#C9CDD4'] as const;
 
 export function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
@@ -16,15 +16,6 @@ export interface MessageStatusProps {
   labels: readonly string[];
   /** The screen's selected chip. */
   selected: number;
-}
-
-export function buildMessageStatusContainer(
-  onTap: (index: number) => void,
-  counts: readonly number[],
-  labels: readonly string[],
-  selected: number,
-): React.JSX.Element {
-  return <MessageStatusContainer onTap={onTap} counts={counts} labels={labels} selected={selected} />;
 }
 
 /** Three chips spread evenly, each with its count badge. */
@@ -40,7 +31,7 @@ export function MessageStatusContainer({ onTap, counts, labels, selected }: Mess
               <AppText style={[styles.label, { color: on ? '#2B87FF' : '#111111' }]}>{label}</AppText>
             </View>
             {count > 0 ? (
-              <View style={[styles.badge, { backgroundColor: _colors[index] }]} testID={`message-badge-${index}`}>
+              <View style={[styles.badge, { backgroundColor: BADGE_COLORS[index] }]} testID={`message-badge-${index}`}>
                 <AppText style={styles.badgeText}>{badgeText(count)}</AppText>
               </View>
             ) : null}
