@@ -179,7 +179,7 @@ describe('the layouts', () => {
 
   it.each([
     ['a dark', <PolicyTopicPage key="t" cityJson={SHENZHEN} />, '#111111', 45],
-    ['a white', <PolicyWebviewPage key="w" url="/pages/policy/index?regionAllCity=4403" cityJson={SHENZHEN} />, '#ffffff', 40],
+    ['a white', <PolicyWebviewPage key="w" url="/pages/policy/index?regionAllCity=4403" cityJson={SHENZHEN} />, '#FFFFFF', 40],
   ])('backdrop: a transparent bar with %s title and arrow over a body that starts below it, under the top picture', async (_n, element, tint, inset) => {
     await showHostedPage(element);
     const bar = screen.getByTestId('app-bar');
@@ -212,7 +212,7 @@ describe('the layouts', () => {
     await showHostedPage(<PolicyRecommendDetailPage title="专精特新扶持" url="/pages/policy/library/detail?id=9" />);
     const bar = screen.getByTestId('stack-app-bar');
     expect(barTitle()).toBe('专精特新扶持');
-    expect(flat(bar).backgroundColor).toBe('#ffffff');
+    expect(flat(bar).backgroundColor).toBe('#FFFFFF');
     expect(flat(barText(bar)).color).toBe('#111111');
     // In the column, not laid over the web view.
     expect(flat(hostParent(bar)).position).toBeUndefined();
