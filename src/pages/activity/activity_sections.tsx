@@ -97,7 +97,7 @@ export function ActivityCarouselContainer({ list, onTap }: { list: ActivityBanne
 
 function OnlineTag({ text }: { text: string }): React.JSX.Element {
   return (
-    <View style={{ backgroundColor: Colors.chipFill, paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
+    <View style={{ backgroundColor: Colors.tagFill, paddingHorizontal: w(5), paddingVertical: h(2), borderRadius: r(2) }}>
       <AppText style={{ color: Colors.secondaryText, fontSize: sp(11) }}>{text}</AppText>
     </View>
   );

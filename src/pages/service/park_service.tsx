@@ -307,5 +307,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cityType: { fontSize: sp(12), color: Colors.secondaryText },
-  chip: { backgroundColor: Colors.chipFill, paddingHorizontal: w(4), paddingVertical: w(1), borderRadius: r(2) },
+  chip: { backgroundColor: Colors.tagFill, paddingHorizontal: w(4), paddingVertical: w(1), borderRadius: r(2) },
 });

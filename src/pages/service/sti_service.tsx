@@ -142,7 +142,7 @@ export function STIServicePage(): React.JSX.Element {
             header={buildClassicRefreshHeader()}
             onRefresh={refreshCommodities}
             onLoadMore={commodityList.loadMore}
-            ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: '#ECECEC' }} />}
+            ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline }} />}
             ListFooterComponent={
               // Only while a further page is on its way: at the end of the list there is nothing to wait for.
               commodityList.loadingMore ? <ActivityIndicator color={Colors.blue} style={{ marginVertical: w(10) }} aria-label={LOADING_LABEL} testID="load-more-icon" /> : null
@@ -163,7 +163,7 @@ export function STIServicePage(): React.JSX.Element {
                   <AppText numberOfLines={1} style={{ fontSize: sp(10), color: Colors.secondaryText }}>
                     {orDash(item.subTitle)}
                   </AppText>
-                  <AppText style={{ color: Colors.priceRed }} testID="commodity-price">
+                  <AppText style={{ color: Colors.lightRed }} testID="commodity-price">
                     <AppText style={{ fontSize: sp(10) }}>{'¥ '}</AppText>
                     <AppText style={{ fontSize: sp(14), fontFamily: 'HarmonyOS Sans SC Medium' }}>{orDash(item.mainPrice)}</AppText>
                     {item.isNegotiable === 1 ? null : <AppText style={{ fontSize: sp(14) }}>起</AppText>}

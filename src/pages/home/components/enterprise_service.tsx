@@ -37,9 +37,9 @@ function CommodityCard({ item, width, index, onTap }: { item: Commodity; width: 
           {item.subTitle ?? ''}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }} testID="commodity-card-price">
-          <AppText style={{ fontSize: sp(10), color: Colors.priceRed }}>{'¥ '}</AppText>
-          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.priceRed }}>{price}</AppText>
-          {from ? <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.priceRed }}>起</AppText> : null}
+          <AppText style={{ fontSize: sp(10), color: Colors.lightRed }}>{'¥ '}</AppText>
+          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.lightRed }}>{price}</AppText>
+          {from ? <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.lightRed }}>起</AppText> : null}
         </View>
       </View>
     </Pressable>

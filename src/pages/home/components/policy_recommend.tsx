@@ -56,7 +56,7 @@ function PolicyCard({ item, onTap, index }: { item: PolicyProject; onTap: () => 
       <View style={{ flexDirection: 'row', marginTop: h(8) }}>
         <AppText style={{ flex: 1, fontSize: sp(12), color: Colors.secondaryText }}>
           最高补贴：
-          <AppText style={{ color: Colors.priceRed }} testID="policy-card-subsidy">
+          <AppText style={{ color: Colors.lightRed }} testID="policy-card-subsidy">
             {policyFigure(item.highestSubsidies, '万元')}
           </AppText>
         </AppText>
