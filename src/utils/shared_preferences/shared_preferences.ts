@@ -75,8 +75,8 @@ export class SharedPreferencesUtil {
     return SharedPreferencesUtil.memory.get(key) === 'true';
   }
 
-  /** Flags are only ever set to true. */
-  static setBool(key: PrefKey): Promise<void> {
+  /** Sets the flag to true; nothing sets a flag back to false. */
+  static setFlag(key: PrefKey): Promise<void> {
     return SharedPreferencesUtil.write(key, 'true');
   }
 
