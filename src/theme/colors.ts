@@ -31,6 +31,21 @@ export const Colors = {
   fill: '#F2F3F5',
   /** The light end of the card gradient. */
   cardTop: '#F4F6F9',
+  // Shared by the user centre's screens and others.
+  /** "查看详情" links and the batch actions of the user centre's lists. */
+  link: '#4F90E1',
+  /** A link inside running text: a notice, an agreement line. */
+  inlineLink: '#0066EA',
+  /** Amounts (subsidies, prices) and the confirm of a delete. */
+  lightRed: '#FF6666',
+  /** Success: handled feedback, a finished step. */
+  green: '#00B42A',
+  /** Background of the type chips on list cards. */
+  tagFill: '#F1F5F9',
+  /** Quiet text and borders: the empty tip, small print. */
+  grey: '#AAAAAA',
+  /** Hairlines between setting rows and list entries. */
+  hairline: '#ECECEC',
 } as const;
 
 /** Two-stop gradients that several views share, top to bottom. */
