@@ -31,6 +31,20 @@ export const Colors = {
   fill: '#F2F3F5',
   /** The light end of the card gradient. */
   cardTop: '#F4F6F9',
+  // Shared by the common views (dialogs, sheets, list states, login):
+  /** The dim behind a centred dialog. */
+  dialogScrim: 'rgba(0,0,0,0.3)',
+  /** The dim behind a bottom sheet. */
+  sheetBarrier: 'rgba(0,0,0,0.54)',
+  /** The pale grey of the empty-list and pull-to-refresh texts. */
+  faintText: '#AAAAAA',
+  /** The slider check's bar and piece. */
+  sliderGrey: '#DFDFDF',
+  /** The blue of the user-agreement links and buttons. */
+  agreementBlue: '#0066EA',
+  /** Done and verified: text and icons, and the pale fill behind them. */
+  success: '#00B42A',
+  successFill: '#E8FFEA',
 } as const;
 
 /** Two-stop gradients that several views share, top to bottom. */
