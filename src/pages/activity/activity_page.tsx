@@ -10,7 +10,7 @@ import {
 } from './routes';
 import { ActivityApi } from '../../api/activity';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
 import { AppText } from '../../components/text/app_text';
@@ -178,7 +178,7 @@ export function ActivityPage(): React.JSX.Element {
           setSelectedTab(0);
           return requestData();
         }}
-        header={buildClassicRefreshHeader()}
+        header={<ClassicRefreshHeader />}
       >
         {buildActivityCarouselContainer(bannerList, onBannerTap)}
         {buildActivityHotRecommend(hotActivityList, (i) => openDetail(hotActivityList[i]), () => pushActivityListPage('sort=3'))}

@@ -4,12 +4,12 @@ import { EnterpriseDetailPage } from '../benchmarking/routes';
 import { BillboardDetailPage } from './routes';
 import { BillboardApi } from '../../api/billboard';
 import type { Billboard, BillboardEntry, BillboardType } from '../../api/types';
-import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { NetImage } from '../../components/net_image/net_image';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { useLatestRequest } from '../../hooks/latest_request';
 import { pushPage } from '../../navigation/page_stack';
@@ -95,7 +95,7 @@ export function buildBillboardTypeContainer(
           <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color="#2B87FF" testIDPrefix={`billboard-type-${index}`} />
         </View>
         {entries.length === 0 ? (
-          buildEmptyDataTip()
+          <EmptyDataTip />
         ) : (
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: h(8) }}>
             {entries.map((e, j) => (
@@ -242,7 +242,7 @@ export function BillboardPage(): React.JSX.Element {
           })}
         </ScrollView>
       </View>
-      <RefreshScrollView style={{ flex: 1 }} onRefresh={() => requestYearList(yearIndex)} header={buildClassicRefreshHeader()}>
+      <RefreshScrollView style={{ flex: 1 }} onRefresh={() => requestYearList(yearIndex)} header={<ClassicRefreshHeader />}>
         {billboardList.map((b, i) =>
           buildBillboardTypeContainer(b, i, b.typeList ?? [], selectedTabs[i] ?? 0, entryLists[i] ?? [], width, (t) => onTypeTap(i, t)),
         )}

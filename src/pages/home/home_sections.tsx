@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ImageBackground, View } from 'react-native';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
+import { GeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { h, r } from '../../utils/screen/screen_util';
 import { EnterpriseChart, type EnterpriseChartState } from './components/enterprise_chart';
 import { buildEnterpriseService } from './components/enterprise_service';
@@ -11,7 +11,7 @@ import { buildIndustryCatalogue } from './components/industry_catalogue';
 import { buildPolicyRecommendContainer } from './components/policy_recommend';
 import { buildPolicyTopicContainer, homePolicyTopicImgList } from './components/policy_topic';
 import { buildRecentActivity } from './components/recent_activity';
-import { buildViewMoreLink } from './components/view_more';
+import { ViewMoreLink } from './components/view_more';
 import type { HomeData } from './home_data';
 
 const homeBg = require('../../../assets/images/home/home_bg.png');
@@ -99,7 +99,7 @@ export const ChartSection = memo(function ChartSection({
       }}
       testID="home-enterprise-observe"
     >
-      {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
+      <GeneralHeaderTitleRefreshBtn title="企业观察" isShowRefBtn={false} />
       <View style={{ marginTop: h(8), backgroundColor: '#FFFFFF', borderRadius: r(6), overflow: 'hidden' }}>
         <EnterpriseChart ref={chartRef} cityJson={city} requestsAfter={requestsAfter} mapDrawn={chartApproach > 0} mapApproach={chartApproach} />
       </View>
@@ -111,7 +111,7 @@ export const IndustrySection = memo(function IndustrySection({ industryList, on 
   return (
     <>
       {buildIndustryCatalogue(on.industryTap, industryList)}
-      {industryList.length > 0 ? buildViewMoreLink(on.industryMore, 'home-view-more-0') : null}
+      {industryList.length > 0 ? <ViewMoreLink onTap={on.industryMore} testID="home-view-more-0" /> : null}
     </>
   );
 });
@@ -136,7 +136,7 @@ export const ServiceSection = memo(function ServiceSection(props: {
         selectedIndex: props.serviceIndex,
         tabKey: props.serviceTabKey,
       })}
-      {props.commodities.length > 0 ? buildViewMoreLink(on.serviceMore, 'home-view-more-1') : null}
+      {props.commodities.length > 0 ? <ViewMoreLink onTap={on.serviceMore} testID="home-view-more-1" /> : null}
     </>
   );
 });
@@ -145,7 +145,7 @@ export const ActivitySection = memo(function ActivitySection({ activityList, on 
   return (
     <>
       {buildRecentActivity(on.activityTap, activityList)}
-      {activityList.length > 0 ? buildViewMoreLink(on.activityMore, 'home-view-more-2') : null}
+      {activityList.length > 0 ? <ViewMoreLink onTap={on.activityMore} testID="home-view-more-2" /> : null}
     </>
   );
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { ResourceRecord } from '../../../api/types';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { GradientView } from '../../../components/gradient/gradient_view';
 import { AppText } from '../../../components/text/app_text';
 import { r, sp, w } from '../../../utils/screen/screen_util';
@@ -201,7 +201,7 @@ function section(
     <View testID={`iur-section-${head.title}`}>
       {buildIurCategoryHeader(count, head.image, head.colors[0], moreCallback, head.colors[1], head.title, { unit: head.unit })}
       {list.length === 0
-        ? buildEmptyDataTip()
+        ? <EmptyDataTip />
         : list.map((rec, position) => (
             <View key={position} style={styles.card}>
               <GradientView colors={['#F4F6F9', '#FFFFFF']} style={styles.cardFill} testID="iur-card">
