@@ -14,7 +14,7 @@ import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
 import { AppText } from '../../components/text/app_text';
-import { useLatestRequest } from '../../hooks/latest_request';
+import { useLatestRequest } from '../../hooks/use_latest_request';
 import { pushPage } from '../../navigation/page_stack';
 import { openInBrowser } from '../../platform/external_browser';
 import { Settings } from '../../settings';

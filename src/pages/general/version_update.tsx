@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAppDialog, useDialogClose } from '../../components/dialogs/dialog_host';
 import { Toast } from '../../components/loading/loading';
 import { NetImage, NetImageBackground } from '../../components/net_image/net_image';
-import { useLatestRequest } from '../../hooks/latest_request';
+import { useLatestRequest } from '../../hooks/use_latest_request';
 import { AppText } from '../../components/text/app_text';
 import { installer, type InstallerEvent } from '../../platform/installer';
 import { assetUrl } from '../../utils/image/asset_url';

@@ -4,7 +4,7 @@ import { LoginApi } from '../../../api/login';
 import { showAppDialog, useCloseOnce } from '../../../components/dialogs/dialog_host';
 import { SliderCaptcha, SliderCaptchaController } from '../../../components/slider_verify/slider_captcha';
 import { AppText } from '../../../components/text/app_text';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { Colors } from '../../../theme/colors';
 

@@ -4,7 +4,7 @@ import { PrivacyAgreementPage } from '../routes';
 import { AppBar } from '../../../components/app_bar/app_bar';
 import { NetImage, NetImageBackground } from '../../../components/net_image/net_image';
 import { AppText } from '../../../components/text/app_text';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { pushPage } from '../../../navigation/page_stack';
 import { Settings } from '../../../settings';
 import { AppUtil } from '../../../utils/app_util/app_util';

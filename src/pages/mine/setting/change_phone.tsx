@@ -5,7 +5,7 @@ import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
 import { InputTextField, useTextController } from '../../../components/text_field/text_field';
 import { countDownLabel, SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
 import { resetShell } from '../../../navigation/shell_reset';
