@@ -69,6 +69,7 @@ export interface PullToRefreshProps {
   onLoadMore?: () => unknown;
   /** The rows shown, for a list that loads more: each new value is a change of the rows. */
   rows?: unknown;
+  /** `<ClassicRefreshHeader />` unless given; the first one given stays for the list's lifetime. */
   header?: RefreshHeader;
   style?: StyleProp<ViewStyle>;
   children: (scroll: InnerScrollProps) => React.ReactNode;
