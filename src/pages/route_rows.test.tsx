@@ -11,7 +11,7 @@ import { ActivityReportPage } from './activity/activity_report_list';
 import { ActivityTopicDetailPage } from './activity/activity_topic_detail';
 import { ActivityBannerDetailPage } from './activity/banner_detail';
 import { BenchMarkPage } from './benchmarking/benchmarking';
-import { ZJTXEvaluteResultNationalLevelPage } from './benchmarking/zjtx_evaluate/zjtx_evalute_nationallevel';
+import { ZJTXEvaluteResultNationalLevelPage } from './benchmarking/zjtx_evaluate/zjtx_evaluate_national_level';
 import { BillboardDetailPage } from './billboard/billboard_detail';
 import { SeekFinancePage } from './finance/seek_finance';
 import { MainSearchPage } from './mainsearch/main_search';

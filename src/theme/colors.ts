@@ -31,20 +31,30 @@ export const Colors = {
   fill: '#F2F3F5',
   /** The light end of the card gradient. */
   cardTop: '#F4F6F9',
-  // Shared by the common views (dialogs, sheets, list states, login):
+  // Shared by the user centre's screens and others.
+  /** "查看详情" links and the batch actions of the user centre's lists. */
+  link: '#4F90E1',
+  /** A link inside running text (a notice, an agreement line) and the agreement dialog's button. */
+  inlineLink: '#0066EA',
+  /** Amounts (subsidies, prices) and the confirm of a delete. */
+  lightRed: '#FF6666',
+  /** Success: handled feedback, a finished step, a passed slider check. */
+  green: '#00B42A',
+  /** The pale fill behind a success. */
+  greenFill: '#E8FFEA',
+  /** Background of the type chips on list cards. */
+  tagFill: '#F1F5F9',
+  /** Quiet text and borders: the empty tip, the pull-to-refresh texts, small print. */
+  grey: '#AAAAAA',
+  /** Hairlines between setting rows and list entries. */
+  hairline: '#ECECEC',
+  // Shared by the common views (dialogs, sheets, the slider check):
   /** The dim behind a centred dialog. */
   dialogScrim: 'rgba(0,0,0,0.3)',
   /** The dim behind a bottom sheet. */
   sheetBarrier: 'rgba(0,0,0,0.54)',
-  /** The pale grey of the empty-list and pull-to-refresh texts. */
-  faintText: '#AAAAAA',
   /** The slider check's bar and piece. */
   sliderGrey: '#DFDFDF',
-  /** The blue of the user-agreement links and buttons. */
-  agreementBlue: '#0066EA',
-  /** Done and verified: text and icons, and the pale fill behind them. */
-  success: '#00B42A',
-  successFill: '#E8FFEA',
 } as const;
 
 /** Two-stop gradients that several views share, top to bottom. */

@@ -21,7 +21,7 @@ export function EmptyDataTip({ height = 90, width = 117 }: EmptyDataTipProps): R
       testID="empty-data-tip"
     >
       <Image source={emptyIcon} resizeMode="contain" style={{ width: w(width), height: h(height) }} testID="empty-data-icon" />
-      <AppText style={{ fontSize: sp(15), color: Colors.faintText }}>暂无</AppText>
+      <AppText style={{ fontSize: sp(15), color: Colors.grey }}>暂无</AppText>
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { ActivityReportPage } from '../../pages/activity/activity_report_list';
 import { ActivityTopicDetailPage } from '../../pages/activity/activity_topic_detail';
 import { ActivityBannerDetailPage } from '../../pages/activity/banner_detail';
 import { BenchMarkPage } from '../../pages/benchmarking/benchmarking';
-import { DoubleRandomTestPage } from '../../pages/benchmarking/enterprise/double_radom';
+import { DoubleRandomTestPage } from '../../pages/benchmarking/enterprise/double_random';
 import { EnterpriseDetailPage } from '../../pages/benchmarking/enterprise/enterprise_detail';
 import { EnterpriseDistributionPage } from '../../pages/benchmarking/enterprise/enterprise_distribution';
 import { EnterpriseListPage } from '../../pages/benchmarking/enterprise/enterprise_list';
@@ -32,8 +32,8 @@ import { HighEnterpriseEvaluteResultPage } from '../../pages/benchmarking/high_e
 import { IndustryInsightPage } from '../../pages/benchmarking/industry_insight';
 import { InnovatorExamineResultPage } from '../../pages/benchmarking/innovator_examine_result/innovator_examine_result';
 import { PeerPage } from '../../pages/benchmarking/peer';
-import { ZJTXEvaluteResultPage } from '../../pages/benchmarking/zjtx_evaluate/zjtx_evalute';
-import { ZJTXEvaluteResultNationalLevelPage } from '../../pages/benchmarking/zjtx_evaluate/zjtx_evalute_nationallevel';
+import { ZJTXEvaluteResultPage } from '../../pages/benchmarking/zjtx_evaluate/zjtx_evaluate';
+import { ZJTXEvaluteResultNationalLevelPage } from '../../pages/benchmarking/zjtx_evaluate/zjtx_evaluate_national_level';
 import { BillboardDetailPage } from '../../pages/billboard/billboard_detail';
 import { DebtFinancePage } from '../../pages/finance/debt_finance';
 import { EnterpriseIpoPage } from '../../pages/finance/enterprise_ipo';
@@ -179,7 +179,7 @@ describe('the layouts', () => {
 
   it.each([
     ['a dark', <PolicyTopicPage key="t" cityJson={SHENZHEN} />, '#111111', 45],
-    ['a white', <PolicyWebviewPage key="w" url="/pages/policy/index?regionAllCity=4403" cityJson={SHENZHEN} />, '#ffffff', 40],
+    ['a white', <PolicyWebviewPage key="w" url="/pages/policy/index?regionAllCity=4403" cityJson={SHENZHEN} />, '#FFFFFF', 40],
   ])('backdrop: a transparent bar with %s title and arrow over a body that starts below it, under the top picture', async (_n, element, tint, inset) => {
     await showHostedPage(element);
     const bar = screen.getByTestId('app-bar');
@@ -212,7 +212,7 @@ describe('the layouts', () => {
     await showHostedPage(<PolicyRecommendDetailPage title="专精特新扶持" url="/pages/policy/library/detail?id=9" />);
     const bar = screen.getByTestId('stack-app-bar');
     expect(barTitle()).toBe('专精特新扶持');
-    expect(flat(bar).backgroundColor).toBe('#ffffff');
+    expect(flat(bar).backgroundColor).toBe('#FFFFFF');
     expect(flat(barText(bar)).color).toBe('#111111');
     // In the column, not laid over the web view.
     expect(flat(hostParent(bar)).position).toBeUndefined();

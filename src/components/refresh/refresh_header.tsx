@@ -72,8 +72,8 @@ export function ClassicRefreshHeader({ state = 'inactive', height = CLASSIC.trig
   const { text, icon } = classicHeaderContent(state);
   return (
     <View style={{ height, alignItems: 'center', justifyContent: 'center' }} testID="refresh-header">
-      <Image source={icon} style={{ width: w(20), height: w(20), tintColor: Colors.faintText }} testID="refresh-header-icon" />
-      <AppText style={{ marginTop: w(4), fontSize: sp(13), color: Colors.faintText }}>{text}</AppText>
+      <Image source={icon} style={{ width: w(20), height: w(20), tintColor: Colors.grey }} testID="refresh-header-icon" />
+      <AppText style={{ marginTop: w(4), fontSize: sp(13), color: Colors.grey }}>{text}</AppText>
     </View>
   );
 }

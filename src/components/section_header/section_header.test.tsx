@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GeneralHeaderTitleRefreshBtn } from './section_header';
 
-describe('buildGeneralHeaderTitleRefreshBtn', () => {
+describe('GeneralHeaderTitleRefreshBtn', () => {
   it('as a plain title shows no button', () => {
     render(<GeneralHeaderTitleRefreshBtn title="产业目录" isShowRefBtn={false} />);
     expect(screen.getByText('产业目录')).toBeTruthy();

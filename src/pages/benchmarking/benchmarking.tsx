@@ -1,5 +1,6 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** The benchmarking home, for the home tab's city. */
 export const BenchMarkPage = defineHostedPage<{ url: string }>({
@@ -8,9 +9,9 @@ export const BenchMarkPage = defineHostedPage<{ url: string }>({
   layout: {
     kind: 'overlay',
     top: 44,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/benchmarking/bench_marking_bg.png'),
-    titleColor: '#ffffff',
+    titleColor: Colors.white,
   },
   bridge: {
     variant: 'plain',

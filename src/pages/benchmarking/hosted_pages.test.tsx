@@ -11,8 +11,8 @@ import { EnterprisePortraitsPage } from './enterprise/enterprise_portraits';
 import { PeerResultPage } from './enterprise/peer_result';
 import { EnterpriseVSResultPage } from './enterprise_vs_result';
 import { PeerPage } from './peer';
-import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
-import { ZJTXEvaluteResultNationalLevelPage } from './zjtx_evaluate/zjtx_evalute_nationallevel';
+import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evaluate';
+import { ZJTXEvaluteResultNationalLevelPage } from './zjtx_evaluate/zjtx_evaluate_national_level';
 
 type AnyPage = { decl: HostedPageDecl<any> };
 

@@ -10,7 +10,7 @@ import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_pre
 import { resetBridgeTargetsForTests } from '../../utils/web_interaction/bridge/targets';
 import { BenchMarkPage } from './benchmarking';
 import { EnterprisePortraitsPage } from './enterprise/enterprise_portraits';
-import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evalute';
+import { ZJTXEvaluteResultPage } from './zjtx_evaluate/zjtx_evaluate';
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/webview_mock.fixture'));
 

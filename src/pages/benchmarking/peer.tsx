@@ -1,5 +1,6 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** Peer search for the selected city; a city chosen in the H5 page becomes the app's city. */
 export const PeerPage = defineHostedPage<{ url: string }>({
@@ -8,7 +9,7 @@ export const PeerPage = defineHostedPage<{ url: string }>({
   layout: {
     kind: 'backdrop',
     top: 45,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/benchmarking/peer_search_bg.png'),
   },
   bridge: {

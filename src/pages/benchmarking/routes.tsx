@@ -1,7 +1,7 @@
 import { lazyPage } from '../../navigation/lazy_page';
 
 // This area's pages, each declared here once; other modules import them from here.
-export const DoubleRandomTestPage = lazyPage(() => import('./enterprise/double_radom'), 'DoubleRandomTestPage', 'hosted');
+export const DoubleRandomTestPage = lazyPage(() => import('./enterprise/double_random'), 'DoubleRandomTestPage', 'hosted');
 export const EnterpriseDetailPage = lazyPage(() => import('./enterprise/enterprise_detail'), 'EnterpriseDetailPage', 'hosted');
 export const EnterpriseDistributionPage = lazyPage(() => import('./enterprise/enterprise_distribution'), 'EnterpriseDistributionPage', 'hosted');
 export const EnterpriseListPage = lazyPage(() => import('./enterprise/enterprise_list'), 'EnterpriseListPage', 'hosted');
@@ -15,6 +15,6 @@ export const HighEnterpriseEvaluteResultPage = lazyPage(() => import('./high_ent
 export const IndustryInsightPage = lazyPage(() => import('./industry_insight'), 'IndustryInsightPage', 'hosted');
 export const InnovatorExamineResultPage = lazyPage(() => import('./innovator_examine_result/innovator_examine_result'), 'InnovatorExamineResultPage', 'hosted');
 export const PeerPage = lazyPage(() => import('./peer'), 'PeerPage', 'hosted');
-export const ZJTXEvaluteResultPage = lazyPage(() => import('./zjtx_evaluate/zjtx_evalute'), 'ZJTXEvaluteResultPage', 'hosted');
+export const ZJTXEvaluteResultPage = lazyPage(() => import('./zjtx_evaluate/zjtx_evaluate'), 'ZJTXEvaluteResultPage', 'hosted');
 export const BenchMarkPage = lazyPage(() => import('./benchmarking'), 'BenchMarkPage', 'hosted');
-export const ZJTXEvaluteResultNationalLevelPage = lazyPage(() => import('./zjtx_evaluate/zjtx_evalute_nationallevel'), 'ZJTXEvaluteResultNationalLevelPage', 'hosted');
+export const ZJTXEvaluteResultNationalLevelPage = lazyPage(() => import('./zjtx_evaluate/zjtx_evaluate_national_level'), 'ZJTXEvaluteResultNationalLevelPage', 'hosted');

@@ -1,5 +1,6 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** The finance evaluation result. */
 export const FinanceEvaluatingResultPage = defineHostedPage<{ url: string }>({
@@ -8,9 +9,9 @@ export const FinanceEvaluatingResultPage = defineHostedPage<{ url: string }>({
   layout: {
     kind: 'overlay',
     top: 44,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/finance/finance_evaluat_result_bg.png'),
-    titleColor: '#111111',
+    titleColor: Colors.title,
   },
   bridge: {
     variant: 'loginFirst',

@@ -1,6 +1,7 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { Settings } from '../../settings';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** The finance home; its path carries no city. */
 export const SeekFinancePage = defineHostedPage<Record<string, never>>({
@@ -10,9 +11,9 @@ export const SeekFinancePage = defineHostedPage<Record<string, never>>({
   layout: {
     kind: 'overlay',
     top: 50,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/finance/finance_bg.png'),
-    titleColor: '#ffffff',
+    titleColor: Colors.white,
   },
   bridge: {
     variant: 'plain',

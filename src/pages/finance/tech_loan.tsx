@@ -1,5 +1,6 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** Technology loans. */
 export const TechLoanPage = defineHostedPage<{ url: string }>({
@@ -8,9 +9,9 @@ export const TechLoanPage = defineHostedPage<{ url: string }>({
   layout: {
     kind: 'backdrop',
     top: 45,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/finance/tech_loan_bg.png'),
-    barTint: '#ffffff',
+    barTint: Colors.white,
   },
   bridge: {
     variant: 'navigationLogin',

@@ -1,5 +1,6 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** One technology-loan product. */
 export const TechLoanDetailPage = defineHostedPage<{ url: string }>({
@@ -8,9 +9,9 @@ export const TechLoanDetailPage = defineHostedPage<{ url: string }>({
   layout: {
     kind: 'overlay',
     top: 44,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/finance/tech_loan_detail_bg.png'),
-    titleColor: '#1D2129',
+    titleColor: Colors.text,
   },
   bridge: {
     variant: 'navigationLogin',

@@ -1,5 +1,6 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** The technology-loan products. */
 export const TechLoanProductPage = defineHostedPage<{ url: string }>({
@@ -8,9 +9,9 @@ export const TechLoanProductPage = defineHostedPage<{ url: string }>({
   layout: {
     kind: 'overlay',
     top: 44,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/finance/tech_loan_product_bg.png'),
-    titleColor: '#111111',
+    titleColor: Colors.title,
   },
   bridge: {
     variant: 'navigationLogin',

@@ -66,7 +66,7 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
         <Pressable
           onPress={() => closeOnce({ after: () => void agreed() })}
           accessibilityRole="button"
-          style={{ width: w(150), height: h(36), borderRadius: h(18), backgroundColor: Colors.agreementBlue, alignItems: 'center', justifyContent: 'center', marginTop: h(20) }}
+          style={{ width: w(150), height: h(36), borderRadius: h(18), backgroundColor: Colors.inlineLink, alignItems: 'center', justifyContent: 'center', marginTop: h(20) }}
         >
           <AppText style={{ fontSize: sp(15), color: Colors.white }}>同意并继续</AppText>
         </Pressable>

@@ -5,6 +5,7 @@ import { EasyLoading, Toast } from '../../components/loading/loading';
 import { imagePicker, type PickResult } from '../../platform/image_picker';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../utils/shared_preferences/keys';
+import { Colors } from '../../theme/colors';
 
 export const CAMERA_TOAST = '是否允许打开相机用户上传头像或添加反馈图片?';
 const CAMERA_TOAST_MS = 5000;
@@ -25,7 +26,7 @@ function showPermissionPop(): void {
     title: '',
     tip: CAMERA_SETTINGS_TIP,
     confirmText: '去设置',
-    confirmColor: '#2B87FF',
+    confirmColor: Colors.blue,
     confirmCallback: () => void imagePicker().openAppSettings().catch(() => undefined),
   });
 }

@@ -5,6 +5,7 @@ import { RollingNumber } from '../../components/rolling_number/rolling_number';
 import { AppText } from '../../components/text/app_text';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { bindButtons, identityRow, statisticText, type IdentityIndex } from './identity';
+import { Colors } from '../../theme/colors';
 
 const settingIcon = require('../../../assets/images/mine/setting_icon.png');
 const messageIcon = require('../../../assets/images/mine/message.png');
@@ -28,7 +29,7 @@ export function SettingMessageRow({
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
       <Pressable onPress={onSetting} accessibilityRole="button" accessibilityLabel="设置" testID="mine-setting">
-        <Image source={settingIcon} style={{ width: w(24), height: w(24), tintColor: '#1D2129' }} />
+        <Image source={settingIcon} style={{ width: w(24), height: w(24), tintColor: Colors.text }} />
       </Pressable>
       <Pressable
         onPress={onMessage}
@@ -49,12 +50,12 @@ export function SettingMessageRow({
               height: w(16),
               paddingHorizontal: w(3),
               borderRadius: r(8),
-              backgroundColor: '#F53F3F',
+              backgroundColor: Colors.red,
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <AppText style={{ fontSize: sp(10), color: '#ffffff' }}>{String(messageCount)}</AppText>
+            <AppText style={{ fontSize: sp(10), color: Colors.white }}>{String(messageCount)}</AppText>
           </View>
         ) : null}
       </Pressable>
@@ -89,7 +90,7 @@ function Avatar({ uri, onPress }: { uri: string; onPress: () => void }): React.J
   );
 }
 
-const small = { fontSize: sp(12), color: '#4E5969' };
+const small = { fontSize: sp(12), color: Colors.secondaryText };
 
 /** The avatar, the account name, the identity row and the bind buttons. */
 export function AvatarPhone(props: AvatarPhoneProps): React.JSX.Element {
@@ -102,7 +103,7 @@ export function AvatarPhone(props: AvatarPhoneProps): React.JSX.Element {
     <View style={{ flexDirection: 'row', alignItems: loggedIn ? 'flex-start' : 'center' }} testID="mine-avatar-block">
       <Avatar uri={avatar} onPress={props.avatarTap} />
       <Pressable onPress={props.loginCheck} style={{ flex: 1, marginLeft: w(10) }} testID="mine-account">
-        <AppText numberOfLines={1} style={{ fontSize: sp(18), fontWeight: '500', color: '#1D2129' }}>
+        <AppText numberOfLines={1} style={{ fontSize: sp(18), fontWeight: '500', color: Colors.text }}>
           {phone}
         </AppText>
         {row ? (
@@ -127,7 +128,7 @@ export function AvatarPhone(props: AvatarPhoneProps): React.JSX.Element {
                 accessibilityRole="button"
                 style={{ backgroundColor: CHIP_BG, borderRadius: r(100), paddingHorizontal: w(8), marginLeft: w(6) }}
               >
-                <AppText style={{ fontSize: sp(12), color: '#2B87FF' }}>解绑</AppText>
+                <AppText style={{ fontSize: sp(12), color: Colors.blue }}>解绑</AppText>
               </Pressable>
             ) : null}
           </Pressable>
@@ -149,8 +150,8 @@ export function AvatarPhone(props: AvatarPhoneProps): React.JSX.Element {
                   marginRight: w(6),
                 }}
               >
-                <AppText style={{ fontSize: sp(12), color: '#358CFF' }}>{b.text}</AppText>
-                <Image source={arrowRight} style={{ width: w(10), height: w(10), tintColor: '#358CFF' }} />
+                <AppText style={{ fontSize: sp(12), color: Colors.lightBlue }}>{b.text}</AppText>
+                <Image source={arrowRight} style={{ width: w(10), height: w(10), tintColor: Colors.lightBlue }} />
               </Pressable>
             ))}
           </View>
@@ -165,7 +166,7 @@ export const STATISTICS_TITLES = ['我的积分', '我的报告', '我的活动'
 /** Four equal cells: number over title; a zero is grey and inert. */
 export function StatisticsCells({ values, onOpen }: { values: number[]; onOpen: (index: number) => void }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', backgroundColor: '#ffffff', borderRadius: r(4), paddingVertical: h(12) }}>
+    <View style={{ flexDirection: 'row', backgroundColor: Colors.white, borderRadius: r(4), paddingVertical: h(12) }}>
       {STATISTICS_TITLES.map((title, i) => {
         const v = values[i] ?? 0;
         const shown = statisticText(v);
@@ -180,11 +181,11 @@ export function StatisticsCells({ values, onOpen }: { values: number[]; onOpen: 
             <RollingNumber
               value={shown.number}
               suffix={shown.plus ? '+' : ''}
-              style={{ fontSize: sp(18), fontWeight: '500', color: v !== 0 ? '#111111' : '#BFC6CE' }}
+              style={{ fontSize: sp(18), fontWeight: '500', color: v !== 0 ? Colors.title : '#BFC6CE' }}
             />
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4) }}>
               {i === 0 ? <Image source={integralIcon} style={{ width: w(14), height: w(14), marginRight: w(2) }} /> : null}
-              <AppText style={{ fontSize: sp(12), color: '#4E5969' }}>{title}</AppText>
+              <AppText style={{ fontSize: sp(12), color: Colors.secondaryText }}>{title}</AppText>
             </View>
           </Pressable>
         );

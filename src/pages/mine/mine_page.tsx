@@ -34,6 +34,7 @@ import { showsBindTip, UNBIND_NAMES, type IdentityIndex } from './identity';
 import { MineTargets } from './mine_targets';
 import { InnovativeTools, OrderCenter, PolicySupportProject, cityForTap } from './mine_sections';
 import { initialMineData, MineLoader, type MineData } from './mine_state';
+import { Colors } from '../../theme/colors';
 
 const mineBg = require('../../../assets/images/mine/mine_bg.png');
 const hotIcon = require('../../../assets/images/mine/hot_icon.png');
@@ -43,8 +44,6 @@ const ABOUT_ROWS = [
   { title: '帮助与反馈', icon: require('../../../assets/images/mine/feedback_icon.png') },
   { title: '客服', icon: require('../../../assets/images/mine/kefu.png') },
 ];
-
-const DARK = '#1D2129';
 
 function ignore(p: Promise<unknown>): void {
   p.catch((err: unknown) => console.warn('page failed', err));
@@ -156,7 +155,7 @@ export function MinePage(): React.JSX.Element {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F4F7FC' }} testID="mine-page">
+    <View style={{ flex: 1, backgroundColor: Colors.background }} testID="mine-page">
       <Image source={mineBg} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, width, height: (width * 780) / 1125 }} />
       <View style={{ flex: 1, paddingTop: topInset }}>
         {data.showPopMessage ? (
@@ -168,10 +167,10 @@ export function MinePage(): React.JSX.Element {
                 closePopMessage();
               }}
               text={
-                <AppText style={{ fontSize: sp(14), color: DARK, textAlign: 'center' }}>
+                <AppText style={{ fontSize: sp(14), color: Colors.text, textAlign: 'center' }}>
                   [系统]尊敬的用户，您提交的绑定或认证审核未通过，请前往
                   <AppText
-                    style={{ color: '#0066EA' }}
+                    style={{ color: Colors.inlineLink }}
                     onPress={() => {
                       closePopMessage();
                       openMessages();
@@ -244,7 +243,7 @@ export function MinePage(): React.JSX.Element {
               <View style={{ marginTop: h(12) }}>
                 <InnovativeTools onTap={openTool} />
               </View>
-              <View style={{ marginTop: h(12), backgroundColor: '#ffffff', borderRadius: r(4) }}>
+              <View style={{ marginTop: h(12), backgroundColor: Colors.white, borderRadius: r(4) }}>
                 {ABOUT_ROWS.map((row, i) => (
                   <Pressable
                     key={row.title}
@@ -252,8 +251,8 @@ export function MinePage(): React.JSX.Element {
                     style={{ flexDirection: 'row', alignItems: 'center', height: h(48), paddingHorizontal: w(12) }}
                   >
                     <Image source={row.icon} style={{ width: w(20), height: w(20), marginRight: w(8) }} />
-                    <AppText style={{ flex: 1, fontSize: sp(14), color: DARK }}>{row.title}</AppText>
-                    <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#C9CDD4' }} />
+                    <AppText style={{ flex: 1, fontSize: sp(14), color: Colors.text }}>{row.title}</AppText>
+                    <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: Colors.placeholder }} />
                   </Pressable>
                 ))}
               </View>

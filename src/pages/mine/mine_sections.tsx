@@ -10,6 +10,7 @@ import { AppText } from '../../components/text/app_text';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { assetUrl } from '../../utils/image/asset_url';
 import { cityList } from '../home/city/city_list';
+import { Colors } from '../../theme/colors';
 
 const HEADER_ICON = 'assets/images/general/general_heaer_lefticon.png' as const;
 const recommendApply = require('../../../assets/images/home/recommend_apply.png');
@@ -30,8 +31,8 @@ export function cityForTap(shared: CityJson): CityJson {
   return cityList.find((c) => c.id === '4401') ?? {};
 }
 
-const label = { fontSize: sp(12), color: '#4E5969' };
-const card = { backgroundColor: '#ffffff', borderRadius: r(4), padding: w(12) };
+const label = { fontSize: sp(12), color: Colors.secondaryText };
+const card = { backgroundColor: Colors.white, borderRadius: r(4), padding: w(12) };
 
 export function OrderCenter({ onTap }: { onTap: (index: number) => void }): React.JSX.Element {
   return (
@@ -56,21 +57,21 @@ function shown(value: unknown, placeholder: string): string {
 function SupportProjectItem({ project, onTap }: { project: PolicyProject; onTap: () => void }): React.JSX.Element {
   return (
     <Pressable onPress={onTap} style={{ width: w(285), marginRight: w(10), borderRadius: r(4), overflow: 'hidden' }}>
-      <GradientView colors={['#DEEBFC', '#ffffff']} style={{ padding: w(10) }}>
+      <GradientView colors={['#DEEBFC', Colors.white]} style={{ padding: w(10) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image source={recommendApply} style={{ width: w(42), height: w(12), marginRight: w(4) }} />
-          <AppText numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '500', color: '#111111' }}>
+          <AppText numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '500', color: Colors.title }}>
             {shown(project.projectName, '-')}
           </AppText>
         </View>
         <View style={{ flexDirection: 'row', marginTop: h(8) }}>
-          <AppText style={{ fontSize: sp(12), color: '#86909C' }}>
+          <AppText style={{ fontSize: sp(12), color: Colors.hint }}>
             最高补贴：
-            <AppText style={{ color: '#FF6666' }}>{shown(project.highestSubsidies, '未公示') + '万元'}</AppText>
+            <AppText style={{ color: Colors.lightRed }}>{shown(project.highestSubsidies, '未公示') + '万元'}</AppText>
           </AppText>
-          <AppText style={{ fontSize: sp(12), color: '#86909C', marginLeft: w(12) }}>
+          <AppText style={{ fontSize: sp(12), color: Colors.hint, marginLeft: w(12) }}>
             获批企业：
-            <AppText style={{ color: '#2B87FF' }}>{shown(project.enterpriseNum, '-') + '家'}</AppText>
+            <AppText style={{ color: Colors.blue }}>{shown(project.enterpriseNum, '-') + '家'}</AppText>
           </AppText>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>

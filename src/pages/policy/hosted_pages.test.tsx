@@ -233,8 +233,8 @@ describe('the topic pages', () => {
       [99, DECODE_BAR_TOP.background, DECODE_BAR_TOP.tint, 1],
     ]);
     expect([DECODE_BAR_TOP, DECODE_BAR_SCROLLED]).toEqual([
-      { background: 'transparent', tint: '#ffffff' },
-      { background: '#ffffff', tint: '#2D2129' },
+      { background: 'transparent', tint: '#FFFFFF' },
+      { background: '#FFFFFF', tint: '#2D2129' },
     ]);
   });
 });

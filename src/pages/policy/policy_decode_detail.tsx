@@ -4,13 +4,14 @@ import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import type { HostedPageHook } from '../../components/hosted_page/types';
 import { resetShell } from '../../navigation/shell_reset';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 const TITLE = '政策解读详情';
 // Past this scroll position the bar turns opaque.
 const SCROLL_EDGE = 100;
 
-export const DECODE_BAR_TOP = { background: 'transparent', tint: '#ffffff' } as const;
-export const DECODE_BAR_SCROLLED = { background: '#ffffff', tint: '#2D2129' } as const;
+export const DECODE_BAR_TOP = { background: 'transparent', tint: Colors.white } as const;
+export const DECODE_BAR_SCROLLED = { background: Colors.white, tint: '#2D2129' } as const;
 
 /** A see-through bar over the page's top that turns white once the page is scrolled. */
 export function useDecodeBar(): HostedPageHook {
@@ -35,7 +36,7 @@ export const PolicyDecodeDetailPage = defineHostedPage<{ url: string }>({
   name: 'PolicyDecodeDetailPage',
   title: TITLE,
   // The body starts at the top of the screen, behind the bar; the bar's colours follow the scroll.
-  layout: { kind: 'backdrop', top: 0, color: '#F4F7FC', fromScreenTop: true },
+  layout: { kind: 'backdrop', top: 0, color: Colors.background, fromScreenTop: true },
   bridge: {
     variant: 'loginFirst',
     messages: () => [

@@ -6,6 +6,7 @@ import { Settings } from '../../settings';
 import type { BridgeAction, BridgeCall } from '../../utils/web_interaction/bridge/dispatcher';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
 import { policyCityId } from './policy_city';
+import { Colors } from '../../theme/colors';
 
 export interface PolicyLibraryProps {
   /** A policy-type code; empty for all types. */
@@ -52,9 +53,9 @@ export const PolicyLibraryPage = defineHostedPage<PolicyLibraryProps>({
   layout: {
     kind: 'overlay',
     top: 40,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/policy/policy_query_bg.png'),
-    titleColor: '#111111',
+    titleColor: Colors.title,
     barBackground: 'transparent',
   },
   loadErrors: 'ignore',

@@ -66,7 +66,7 @@ describe('the policy pages on the page stack', () => {
     const bar = () => StyleSheet.flatten(screen.getByTestId('app-bar').props.style).backgroundColor;
     expect(bar()).toBe('transparent');
     act(() => mockViews[0].props.onScroll?.({ x: 0, y: 120 }));
-    expect(bar()).toBe('#ffffff');
+    expect(bar()).toBe('#FFFFFF');
     act(() => mockViews[0].props.onScroll?.({ x: 0, y: 20 }));
     expect(bar()).toBe('transparent');
   });

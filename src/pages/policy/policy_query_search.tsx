@@ -4,6 +4,7 @@ import type { HostedPageHook } from '../../components/hosted_page/types';
 import { HideKeyboard } from '../../components/hide_keyboard/hide_keyboard';
 import { EasyLoading } from '../../components/loading/loading';
 import { BridgeActions } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** Leaving the search page takes its overlay and keyboard with it. */
 function useSearchPageCleanup(): HostedPageHook {
@@ -21,7 +22,7 @@ function useSearchPageCleanup(): HostedPageHook {
 export const PolicyQuerySearchPage = defineHostedPage<{ url: string }>({
   name: 'PolicyQuerySearchPage',
   title: '政策搜索',
-  layout: { kind: 'backdrop', top: 40, color: '#ffffff', image: require('../../../assets/images/policy/policy_query_bg.png') },
+  layout: { kind: 'backdrop', top: 40, color: Colors.white, image: require('../../../assets/images/policy/policy_query_bg.png') },
   loadErrors: 'dismiss',
   bridge: {
     variant: 'plain',

@@ -1,6 +1,7 @@
 import { defineHostedPage } from '../../components/hosted_page/hosted_page';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { BridgeActions, policySearchOnClosed } from '../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../theme/colors';
 
 /** The policy home, for the city it was opened with; hands search keywords back to its H5 page. */
 export const PolicyWebviewPage = defineHostedPage<{ url: string; cityJson: CityJson }>({
@@ -9,9 +10,9 @@ export const PolicyWebviewPage = defineHostedPage<{ url: string; cityJson: CityJ
   layout: {
     kind: 'backdrop',
     top: 40,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../assets/images/policy/policy_home_bg.png'),
-    barTint: '#ffffff',
+    barTint: Colors.white,
   },
   loadErrors: 'ignore',
   bridge: {

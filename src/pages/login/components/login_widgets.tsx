@@ -55,7 +55,7 @@ export function VerifyRow({ verified, onPress }: { verified: boolean; onPress: (
     return (
       <View style={[styles.verifyRow, styles.verified, { height: h(40), borderRadius: r(4), marginTop: h(12), paddingHorizontal: w(12) }]} testID="verify-row">
         <Image source={successIcon} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
-        <AppText style={{ fontSize: sp(14), color: Colors.success }}>验证成功</AppText>
+        <AppText style={{ fontSize: sp(14), color: Colors.green }}>验证成功</AppText>
       </View>
     );
   }
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   verifyRow: { flexDirection: 'row', alignItems: 'center' },
   unverified: { backgroundColor: Colors.fill, justifyContent: 'center' },
-  verified: { backgroundColor: Colors.successFill, justifyContent: 'flex-start' },
+  verified: { backgroundColor: Colors.greenFill, justifyContent: 'flex-start' },
   mainButton: { backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
 });

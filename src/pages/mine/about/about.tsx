@@ -12,8 +12,9 @@ import { getNewVersion } from '../../../utils/app_util/show_versionupdate_pop';
 import { assetUrl } from '../../../utils/image/asset_url';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { VersionHistoryPage, arrowRight } from './version_history';
+import { Colors } from '../../../theme/colors';
 
-const HAIRLINE = { height: 0.5, backgroundColor: '#EEEEEE' };
+const HAIRLINE = { height: 0.5, backgroundColor: Colors.lightDivider };
 
 export function AboutPage(): React.JSX.Element {
   const [version, setVersion] = useState('');
@@ -31,18 +32,18 @@ export function AboutPage(): React.JSX.Element {
   };
   const row = (index: number, text: string) => (
     <Pressable onPress={() => jumpToPage(index)} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: w(16) }}>
-      <AppText style={{ flex: 1, fontSize: sp(14), color: '#1D2129' }}>{text}</AppText>
-      <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#C9CDD4' }} />
+      <AppText style={{ flex: 1, fontSize: sp(14), color: Colors.text }}>{text}</AppText>
+      <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: Colors.placeholder }} />
     </Pressable>
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: Colors.white }}>
       <AppBar />
       <View style={{ flex: 1, paddingHorizontal: w(20) }}>
-        <AppText style={{ fontSize: sp(27), fontWeight: '600', color: '#1D2129' }}>关于澜屹</AppText>
+        <AppText style={{ fontSize: sp(27), fontWeight: '600', color: Colors.text }}>关于澜屹</AppText>
         <NetImage uri={assetUrl('versionupdate/app_logo_title.png')} style={{ width: w(110), height: w(35), marginTop: w(20) }} testID="about-logo" />
-        <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: w(10), marginBottom: w(20) }}>{'版本号：V' + version}</AppText>
+        <AppText style={{ fontSize: sp(14), color: Colors.hint, marginTop: w(10), marginBottom: w(20) }}>{'版本号：V' + version}</AppText>
         <View style={HAIRLINE} />
         {row(0, '澜屹简介')}
         <View style={HAIRLINE} />
@@ -59,7 +60,7 @@ export function AboutPage(): React.JSX.Element {
           uri={assetUrl('versionupdate/update_btn_bg.png')}
           style={{ width: w(210), height: w(44), alignItems: 'center', justifyContent: 'center' }}
         >
-          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: '#ffffff' }}>检查更新</AppText>
+          <AppText style={{ fontSize: sp(14), fontWeight: '500', color: Colors.white }}>检查更新</AppText>
         </NetImageBackground>
       </Pressable>
     </View>

@@ -6,6 +6,7 @@ import { AppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { versionTitle } from './version_text';
+import { Colors } from '../../../theme/colors';
 
 export function VersionUpdateDetailPage({ id }: { id: string | number }): React.JSX.Element {
   const [detail, setDetail] = useState<VersionDetail>({});
@@ -21,11 +22,11 @@ export function VersionUpdateDetailPage({ id }: { id: string | number }): React.
     };
   }, [id]);
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: Colors.white }}>
       <AppBar appBarTitle="更新说明" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(15) }}>
-        <AppText style={{ fontSize: sp(15), fontWeight: '500', color: '#1D2129' }}>{versionTitle(detail.versionNumber)}</AppText>
-        <AppText style={{ fontSize: sp(15), color: '#4E5969', lineHeight: sp(15) * 1.5, marginTop: w(10) }}>{detail.content ?? ''}</AppText>
+        <AppText style={{ fontSize: sp(15), fontWeight: '500', color: Colors.text }}>{versionTitle(detail.versionNumber)}</AppText>
+        <AppText style={{ fontSize: sp(15), color: Colors.secondaryText, lineHeight: sp(15) * 1.5, marginTop: w(10) }}>{detail.content ?? ''}</AppText>
       </ScrollView>
     </View>
   );

@@ -12,6 +12,7 @@ import { usePagedList } from '../../../hooks/use_paged_list';
 import { pushPage } from '../../../navigation/page_stack';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { versionDate, versionTitle } from './version_text';
+import { Colors } from '../../../theme/colors';
 
 export const arrowRight = require('../../../../assets/images/policy/arrow_right.png');
 
@@ -29,7 +30,7 @@ export function VersionHistoryPage(): React.JSX.Element {
 
   const open = (item: VersionRecord) => void pushPage(<VersionUpdateDetailPage id={item.id ?? ''} />).catch(() => undefined);
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: Colors.white }}>
       <AppBar appBarTitle="版本更新" />
       {list.items.length === 0 ? (
         <EmptyDataTip />
@@ -40,15 +41,15 @@ export function VersionHistoryPage(): React.JSX.Element {
           renderItem={({ item }) => (
             <Pressable
               onPress={() => open(item)}
-              style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: w(14), borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }}
+              style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: w(14), borderBottomWidth: 0.5, borderBottomColor: Colors.lightDivider }}
             >
               <View style={{ flex: 1 }}>
-                <AppText style={{ fontSize: sp(15), fontWeight: '500', fontFamily: 'HarmonyOS Sans SC Medium', color: '#1D2129' }}>
+                <AppText style={{ fontSize: sp(15), fontWeight: '500', fontFamily: 'HarmonyOS Sans SC Medium', color: Colors.text }}>
                   {versionTitle(item.versionNumber) + '主要更新'}
                 </AppText>
-                <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: w(5) }}>{versionDate(item.updateTime)}</AppText>
+                <AppText style={{ fontSize: sp(14), color: Colors.hint, marginTop: w(5) }}>{versionDate(item.updateTime)}</AppText>
               </View>
-              <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: '#C9CDD4' }} />
+              <Image source={arrowRight} style={{ width: w(14), height: w(14), tintColor: Colors.placeholder }} />
             </Pressable>
           )}
           onRefresh={list.refresh}

@@ -9,6 +9,7 @@ import { AppText } from '../../../components/text/app_text';
 import { WechatPopMenus, XUANZE_ICON } from '../../../components/wechat_pop_menus/wechat_pop_menus';
 import type { PagedList } from '../../../hooks/use_paged_list';
 import { h, sp } from '../../../utils/screen/screen_util';
+import { Colors } from '../../../theme/colors';
 
 // The body the user centre's batch lists share (messages, favourites): a paged
 // list that a "更多" menu puts into selection mode, with a foot bar of batch
@@ -149,7 +150,7 @@ function BatchBar<T>({
       ))}
       <View style={styles.gap} />
       <Pressable style={styles.row} onPress={onCancel} accessibilityRole="button">
-        <AppText style={[styles.text, { color: '#111111' }]}>取消</AppText>
+        <AppText style={[styles.text, { color: Colors.title }]}>取消</AppText>
       </Pressable>
     </View>
   );
@@ -158,8 +159,8 @@ function BatchBar<T>({
 const styles = StyleSheet.create({
   listBox: { flex: 1 },
   listContent: { paddingBottom: h(20) },
-  bar: { backgroundColor: '#ffffff' },
+  bar: { backgroundColor: Colors.white },
   row: { height: h(50), alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: sp(16) },
-  gap: { height: h(8), backgroundColor: '#F4F7FC' },
+  gap: { height: h(8), backgroundColor: Colors.background },
 });

@@ -22,7 +22,8 @@ import { useOnFullyVisible } from '../../../navigation/visibility';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { BatchListBody, showBatchMenu, useBatchSelection, type RecordId } from '../components/batch_list';
-import { buildMyFavoriteItem } from './components/favorite_item';
+import { MyFavoriteItem } from './components/favorite_item';
+import { Colors } from '../../../theme/colors';
 
 const moreIcon = require('../../../../assets/images/nav/nav_right_more.png');
 
@@ -150,7 +151,7 @@ export function MyFavoritePage(): React.JSX.Element {
             return (
               <Pressable key={`${t.label}-${index}`} onPress={() => onTab(index)} style={styles.tab} role="tab" aria-selected={on}>
                 <View style={[styles.tabLabel, on ? styles.tabUnderline : null]}>
-                  <AppText style={[styles.tabText, { color: on ? '#358CFF' : '#111111' }]}>{t.name ?? ''}</AppText>
+                  <AppText style={[styles.tabText, { color: on ? Colors.lightBlue : Colors.title }]}>{t.name ?? ''}</AppText>
                 </View>
               </Pressable>
             );
@@ -158,30 +159,32 @@ export function MyFavoritePage(): React.JSX.Element {
         </ScrollView>
       </View>
       <AppText style={styles.total} testID="favorite-total">
-        已收藏：<AppText style={{ color: '#F53F3F' }}>{totalCount}</AppText>项
+        已收藏：<AppText style={{ color: Colors.red }}>{totalCount}</AppText>项
       </AppText>
       <BatchListBody
         paged={paged}
         header={<ClassicRefreshHeader />}
-        renderItem={(item) => buildMyFavoriteItem(item, selected, batch, onCancelOne, onCard)}
+        renderItem={(item) => (
+          <MyFavoriteItem key={String(item.id)} record={item} selected={selected} batch={batch} onCancel={onCancelOne} onTap={onCard} />
+        )}
         selection={selection}
         barTestID="favorite-batch-bar"
         choice={tabIndex}
-        actions={[{ label: '批量取消收藏', color: '#4F90E1', emptyTip: '请选择要取消的收藏', run: cancel }]}
+        actions={[{ label: '批量取消收藏', color: Colors.link, emptyTip: '请选择要取消的收藏', run: cancel }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FC' },
+  page: { flex: 1, backgroundColor: Colors.background },
   moreBtn: { position: 'absolute', right: w(15), height: h(44), justifyContent: 'center' },
   more: { width: w(20), height: w(20) },
-  tabStrip: { height: h(35), backgroundColor: '#ffffff' },
+  tabStrip: { height: h(35), backgroundColor: Colors.white },
   tabs: { alignItems: 'center', paddingHorizontal: w(5) },
   tab: { paddingHorizontal: w(10), height: h(35), justifyContent: 'center' },
   tabLabel: { borderBottomWidth: 2, borderBottomColor: 'transparent', paddingVertical: h(3) },
-  tabUnderline: { borderBottomColor: '#358CFF' },
+  tabUnderline: { borderBottomColor: Colors.lightBlue },
   tabText: { fontSize: sp(14) },
-  total: { fontSize: sp(13), color: '#4E5969', marginHorizontal: w(15), marginTop: h(10) },
+  total: { fontSize: sp(13), color: Colors.secondaryText, marginHorizontal: w(15), marginTop: h(10) },
 });

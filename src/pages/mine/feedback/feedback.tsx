@@ -10,8 +10,8 @@ import { sp, w } from '../../../utils/screen/screen_util';
 import { WebUtils } from '../../../utils/web_interaction/web_interaction';
 import { pushLoginPage } from '../../login/push_login';
 import { MyFeedbackPage } from './mine_feedback';
+import { Colors } from '../../../theme/colors';
 
-const DARK = '#1D2129';
 // The standard bar's own height, as the app bar draws it.
 const TOOLBAR_HEIGHT = 56;
 
@@ -39,7 +39,7 @@ export function FeedBackAppBar({ onMyFeedback }: { onMyFeedback: () => void }): 
   const top = usePaddingSizeTop();
   return (
     <View>
-      <AppBar appBarTitle="帮助与反馈" backBtnColor={DARK} titleColor={DARK} />
+      <AppBar appBarTitle="帮助与反馈" backBtnColor={Colors.text} titleColor={Colors.text} />
       <Pressable
         onPress={onMyFeedback}
         accessibilityRole="button"
@@ -64,5 +64,5 @@ export const FeedBackPage = defineHostedPage<FeedBackProps>({
 
 const styles = StyleSheet.create({
   action: { position: 'absolute', height: TOOLBAR_HEIGHT, justifyContent: 'center' },
-  actionText: { fontSize: sp(15), fontWeight: '500', color: DARK },
+  actionText: { fontSize: sp(15), fontWeight: '500', color: Colors.text },
 });

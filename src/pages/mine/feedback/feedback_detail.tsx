@@ -5,6 +5,7 @@ import { AppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { solveStatus } from './components/feedback_item';
+import { Colors } from '../../../theme/colors';
 
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
@@ -12,8 +13,8 @@ function shown(value: unknown): string {
 
 function Row({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={{ backgroundColor: '#ffffff', flexDirection: 'row', padding: w(14), borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }}>
-      <AppText style={{ fontSize: sp(14), color: '#86909C' }}>{label}</AppText>
+    <View style={{ backgroundColor: Colors.white, flexDirection: 'row', padding: w(14), borderBottomWidth: 0.5, borderBottomColor: Colors.lightDivider }}>
+      <AppText style={{ fontSize: sp(14), color: Colors.hint }}>{label}</AppText>
       <View style={{ flex: 1 }}>{children}</View>
     </View>
   );
@@ -31,9 +32,9 @@ export function FeedbackDetailPage({ item }: { item: FeedbackRecord }): React.JS
   const solved = item.isSolve === 1;
   const status = solveStatus(item.isSolve);
   const files = Array.isArray(item.filesList) ? item.filesList : [];
-  const text = (v: unknown) => <AppText style={{ fontSize: sp(14), color: '#1D2129' }}>{shown(v)}</AppText>;
+  const text = (v: unknown) => <AppText style={{ fontSize: sp(14), color: Colors.text }}>{shown(v)}</AppText>;
   return (
-    <View style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <AppBar appBarTitle="反馈详情" />
       <ScrollView>
         <Row label="反馈时间：">{text(item.createTime)}</Row>

@@ -15,8 +15,9 @@ import { isLogin } from '../../../utils/login_status/login_status';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
-import { buildMyFeedbackItem } from './components/feedback_item';
+import { MyFeedbackItem } from './components/feedback_item';
 import { TypeTabs } from './components/type_tabs';
+import { Colors } from '../../../theme/colors';
 
 export const NOT_LOGGED_IN_TEXT = '您未登录，请登录之后查看';
 const ALL: LabelEntry = { label: '', name: '全部' };
@@ -76,11 +77,11 @@ export function MyFeedbackPage(): React.JSX.Element {
   const openDetail = (item: FeedbackRecord) => void pushPage(<FeedbackDetailPage item={item} />).catch(() => undefined);
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <AppBar appBarTitle="我的反馈" />
       {types.length > 0 ? <TypeTabs titles={types.map((t) => t.name ?? '')} selected={selected} onSelect={choose} /> : null}
-      <AppText style={{ fontSize: sp(12), color: '#4E5969', marginHorizontal: w(14), marginTop: w(10) }}>
-        已反馈：<AppText style={{ color: '#F53F3F' }}>{String(list.totalCount)}</AppText>项
+      <AppText style={{ fontSize: sp(12), color: Colors.secondaryText, marginHorizontal: w(14), marginTop: w(10) }}>
+        已反馈：<AppText style={{ color: Colors.red }}>{String(list.totalCount)}</AppText>项
       </AppText>
       {list.items.length === 0 ? (
         <EmptyDataTip />
@@ -89,7 +90,7 @@ export function MyFeedbackPage(): React.JSX.Element {
           data={list.items}
           choice={selected}
           keyExtractor={(item, i) => String(item.id ?? i)}
-          renderItem={({ item }) => buildMyFeedbackItem(item, openDetail)}
+          renderItem={({ item }) => <MyFeedbackItem record={item} onDetail={openDetail} />}
           onRefresh={list.refresh}
           header={<ClassicRefreshHeader />}
           onLoadMore={list.loadMore}

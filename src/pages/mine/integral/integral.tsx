@@ -1,6 +1,7 @@
 import { defineHostedPage } from '../../../components/hosted_page/hosted_page';
 import { Settings } from '../../../settings';
 import { BridgeActions } from '../../../utils/web_interaction/bridge/handlers';
+import { Colors } from '../../../theme/colors';
 
 /** The user's points. Its "share" is the points sheet, sharing the link the H5 page gives. */
 export const MyIntegralPage = defineHostedPage<Record<string, never>>({
@@ -10,9 +11,9 @@ export const MyIntegralPage = defineHostedPage<Record<string, never>>({
   layout: {
     kind: 'overlay',
     top: 44,
-    color: '#F4F7FC',
+    color: Colors.background,
     image: require('../../../../assets/images/mine/my_integral_bg.png'),
-    titleColor: '#111111',
+    titleColor: Colors.title,
     barBackground: 'transparent',
   },
   bridge: {

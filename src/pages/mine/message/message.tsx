@@ -15,8 +15,9 @@ import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { BatchListBody, showBatchMenu, useBatchSelection, type RecordId } from '../components/batch_list';
 import { MESSAGE_DETAIL_TITLE, MessageDetailPage } from './components/message_detail';
-import { buildMessageItem } from './components/message_item';
+import { MessageItem } from './components/message_item';
 import { MessageStatusContainer } from './components/message_status';
+import { Colors } from '../../../theme/colors';
 
 
 const mineBg = require('../../../../assets/images/mine/mine_bg.png');
@@ -132,7 +133,7 @@ export function MessageNotificationPage(): React.JSX.Element {
       <ImageBackground source={mineBg} style={styles.bg} resizeMode="cover" />
       <View style={[styles.bar, { marginTop: top }]}>
         <Pressable onPress={() => popPage()} accessibilityRole="button" accessibilityLabel="返回" style={[styles.side, styles.left]} hitSlop={4}>
-          <BackArrow color="#111111" />
+          <BackArrow color={Colors.title} />
         </Pressable>
         <AppText style={styles.title}>消息通知</AppText>
         <Pressable onPress={showMoreOperate} accessibilityRole="button" accessibilityLabel="更多" style={[styles.side, styles.right]} hitSlop={4}>
@@ -143,13 +144,24 @@ export function MessageNotificationPage(): React.JSX.Element {
       <BatchListBody
         paged={paged}
         header={<ClassicRefreshHeader />}
-        renderItem={(item) => buildMessageItem(item, batch, selected, onMore, single(batchDelete), single((ids) => batchRead(ids)), onToggle)}
+        renderItem={(item) => (
+          <MessageItem
+            key={String(item.id)}
+            record={item}
+            batch={batch}
+            selected={selected}
+            onMore={onMore}
+            onDelete={single(batchDelete)}
+            onRead={single((ids) => batchRead(ids))}
+            onToggle={onToggle}
+          />
+        )}
         selection={selection}
         barTestID="message-batch-bar"
         choice={selectedIndex}
         actions={[
-          { label: '批量已读', color: '#4F90E1', emptyTip: '请选择要批量已读的消息', run: batchRead },
-          { label: '批量删除', color: '#F53F3F', emptyTip: '请选择要批量删除的消息', run: batchDelete },
+          { label: '批量已读', color: Colors.link, emptyTip: '请选择要批量已读的消息', run: batchRead },
+          { label: '批量删除', color: Colors.red, emptyTip: '请选择要批量删除的消息', run: batchDelete },
         ]}
       />
     </View>
@@ -157,13 +169,13 @@ export function MessageNotificationPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FC' },
+  page: { flex: 1, backgroundColor: Colors.background },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: h(200) },
   bar: { height: h(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Each side sets only its own edge: on the web build an undefined edge does not undo one set before.
   side: { position: 'absolute', height: h(44), justifyContent: 'center' },
   left: { left: w(15) },
   right: { right: w(15) },
-  title: { fontSize: sp(17), color: '#111111', fontWeight: '600' },
+  title: { fontSize: sp(17), color: Colors.title, fontWeight: '600' },
   more: { width: w(20), height: w(20) },
 });

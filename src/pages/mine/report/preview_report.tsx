@@ -6,6 +6,7 @@ import { PdfViewer } from '../../../components/pdf_viewer/pdf_viewer';
 import { downloadSingleFile } from '../../../utils/downloads/download_file';
 import { r, sp, w } from '../../../utils/screen/screen_util';
 import { shareReport } from './report_share';
+import { Colors } from '../../../theme/colors';
 
 export interface PreviewReportProps {
   name: string;
@@ -18,7 +19,7 @@ export function PreviewReportPage({ name, fileUrl, coverFileUrl }: PreviewReport
     if (index === 0) void downloadSingleFile(name, fileUrl);
     else void shareReport({ name, fileUrl, coverFileUrl }).catch(() => undefined);
   };
-  const button = (index: number, title: string, { bgColor = '#358CFF', titleColor = '#1D2129' }: { bgColor?: string; titleColor?: string } = {}) => (
+  const button = (index: number, title: string, { bgColor = Colors.lightBlue, titleColor = Colors.text }: { bgColor?: string; titleColor?: string } = {}) => (
     <Pressable
       accessibilityRole="button"
       onPress={() => onTap(index)}
@@ -30,21 +31,21 @@ export function PreviewReportPage({ name, fileUrl, coverFileUrl }: PreviewReport
         alignItems: 'center',
         justifyContent: 'center',
         borderWidth: index === 0 ? 0.5 : 0,
-        borderColor: '#AAAAAA',
+        borderColor: Colors.grey,
       }}
     >
       <AppText style={{ fontSize: sp(16), color: titleColor }}>{title}</AppText>
     </Pressable>
   );
   return (
-    <View style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <AppBar appBarTitle={name} />
       <View style={{ flex: 1 }}>
         <PdfViewer url={fileUrl} testID="report-pdf" />
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: '#ffffff', paddingVertical: w(10) }}>
-        {button(0, '下载', { bgColor: '#ffffff' })}
-        {button(1, '分享', { titleColor: '#ffffff' })}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Colors.white, paddingVertical: w(10) }}>
+        {button(0, '下载', { bgColor: Colors.white })}
+        {button(1, '分享', { titleColor: Colors.white })}
       </View>
     </View>
   );

@@ -16,8 +16,9 @@ import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { pushPage } from '../../../navigation/page_stack';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { TypeTabs } from '../feedback/components/type_tabs';
-import { buildMyReportItem } from './components/my_report_item';
+import { MyReportItem } from './components/my_report_item';
 import { shareReport } from './report_share';
+import { Colors } from '../../../theme/colors';
 
 export const REPORT_TAB_TITLES = [
   '全部',
@@ -71,13 +72,13 @@ export function MyReportPage(): React.JSX.Element {
       title: '删除提醒',
       tip: '报告删除后不可恢复，是否确定删除？',
       confirmText: '确定删除',
-      confirmColor: '#FF6666',
+      confirmColor: Colors.lightRed,
       confirmCallback: () => requestDelete(item.id ?? ''),
     }).catch(() => undefined);
   const clickMore = (item: ReportRecord) =>
     void showUploadAvatarPop({
       optionTexts: ['分享', '删除'],
-      optionColors: ['#2B87FF', '#F53F3F'],
+      optionColors: [Colors.blue, Colors.red],
       tapCallback: (index) => {
         if (index === 0) void shareReport(texts(item)).catch(() => undefined);
         else showDeletePop(item);
@@ -86,11 +87,11 @@ export function MyReportPage(): React.JSX.Element {
   const openPreview = (item: ReportRecord) => void pushPage(<PreviewReportPage {...texts(item)} />).catch(() => undefined);
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F4F7FC' }}>
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <AppBar appBarTitle="我的报告" />
       <TypeTabs titles={REPORT_TAB_TITLES} selected={selected} onSelect={choose} />
-      <AppText style={{ fontSize: sp(12), color: '#4E5969', marginHorizontal: w(14), marginTop: w(10) }}>
-        共<AppText style={{ color: '#F53F3F' }}>{String(list.totalCount)}</AppText>个报告
+      <AppText style={{ fontSize: sp(12), color: Colors.secondaryText, marginHorizontal: w(14), marginTop: w(10) }}>
+        共<AppText style={{ color: Colors.red }}>{String(list.totalCount)}</AppText>个报告
       </AppText>
       {list.items.length === 0 ? (
         <EmptyDataTip width={195} height={150} />
@@ -99,7 +100,7 @@ export function MyReportPage(): React.JSX.Element {
           data={list.items}
           choice={selected}
           keyExtractor={(item, i) => String(item.id ?? '') + ':' + i}
-          renderItem={({ item }) => buildMyReportItem(clickMore, item, openPreview)}
+          renderItem={({ item }) => <MyReportItem record={item} onMore={clickMore} onOpen={openPreview} />}
           onRefresh={list.refresh}
           header={<ClassicRefreshHeader />}
           onLoadMore={list.loadMore}

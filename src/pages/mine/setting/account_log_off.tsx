@@ -16,6 +16,7 @@ import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_prefere
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
+import { Colors } from '../../../theme/colors';
 
 const warningIcon = require('../../../../assets/images/general/warning_red_icon.png');
 const agreedIcon = require('../../../../assets/images/login/agreement_icon.png');
@@ -98,17 +99,17 @@ export function AccountLogOffPage(): React.JSX.Element {
       {step === 1 ? (
         <View style={{ alignItems: 'center', paddingTop: h(40) }} testID="log-off-step-1">
           <Image source={warningIcon} resizeMode="contain" style={{ width: w(60), height: w(60) }} />
-          <AppText style={{ fontSize: sp(15), color: '#111111', textAlign: 'center', marginTop: h(20), lineHeight: sp(22) }}>{LOG_OFF_WARNING}</AppText>
+          <AppText style={{ fontSize: sp(15), color: Colors.title, textAlign: 'center', marginTop: h(20), lineHeight: sp(22) }}>{LOG_OFF_WARNING}</AppText>
           <Pressable onPress={() => setAgreed(!agreed)} testID="agreement-row" style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(24) }}>
             <Image
               source={agreed ? agreedIcon : notAgreedIcon}
               resizeMode="contain"
               testID={agreed ? 'agreement-ticked' : 'agreement-unticked'}
-              style={{ width: w(14), height: w(14), marginRight: w(4), tintColor: agreed ? '#2B87FF' : '#C9CDD4' }}
+              style={{ width: w(14), height: w(14), marginRight: w(4), tintColor: agreed ? Colors.blue : Colors.placeholder }}
             />
-            <AppText style={{ fontSize: sp(12), color: '#AAAAAA' }}>
+            <AppText style={{ fontSize: sp(12), color: Colors.grey }}>
               我已阅读并同意
-              <AppText style={{ color: '#0066EA' }} onPress={_openAgreement}>
+              <AppText style={{ color: Colors.inlineLink }} onPress={_openAgreement}>
                 《用户服务协议》
               </AppText>
             </AppText>
@@ -123,7 +124,7 @@ export function AccountLogOffPage(): React.JSX.Element {
         <View testID="log-off-step-2">
           <SecurityTipBar />
           <GreyBox prefix>
-            <AppText style={{ fontSize: sp(14), color: '#1D2129' }} testID="login-phone">
+            <AppText style={{ fontSize: sp(14), color: Colors.text }} testID="login-phone">
               {storedLoginPhone()}
             </AppText>
           </GreyBox>

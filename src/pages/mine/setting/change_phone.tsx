@@ -15,6 +15,7 @@ import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { Validate } from '../../../utils/validate/validate';
 import { storedLoginPhone } from './account_log_off';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
+import { Colors } from '../../../theme/colors';
 
 /** The first failing check of the new number, or null. */
 export function newPhoneCheck(phone: string): string | null {
@@ -115,7 +116,7 @@ export function ChangePhonePage(): React.JSX.Element {
       {step === 1 ? <SecurityTipBar /> : null}
       {step === 1 ? (
         <GreyBox prefix>
-          <AppText style={{ fontSize: sp(14), color: '#1D2129' }} testID="login-phone">
+          <AppText style={{ fontSize: sp(14), color: Colors.text }} testID="login-phone">
             {storedLoginPhone()}
           </AppText>
         </GreyBox>
@@ -127,7 +128,7 @@ export function ChangePhonePage(): React.JSX.Element {
       {done ? (
         <View>
           <SuccessBlock title="手机号码修改成功！">
-            <AppText style={{ fontSize: sp(14), color: '#4E5969', textAlign: 'center', marginTop: h(12) }} testID="change-phone-success-text">
+            <AppText style={{ fontSize: sp(14), color: Colors.secondaryText, textAlign: 'center', marginTop: h(12) }} testID="change-phone-success-text">
               {'您当前绑定的手机号码为：' + newPhone.text + '，请使用新手机号码进行登录！'}
             </AppText>
           </SuccessBlock>

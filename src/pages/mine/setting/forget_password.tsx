@@ -13,6 +13,7 @@ import { h, sp, w } from '../../../utils/screen/screen_util';
 import { Validate } from '../../../utils/validate/validate';
 import { BLUE, CodeButton, FieldRow, LoginScaffold, MainButton, VerifyRow } from '../../login/components/login_widgets';
 import { showPopVerify } from '../../login/components/slider_verify';
+import { Colors } from '../../../theme/colors';
 
 export interface ForgetPasswordPageProps {
   /** True hides the way back to the login page. */
@@ -123,7 +124,7 @@ export function ForgetPasswordPage({ flag }: ForgetPasswordPageProps): React.JSX
       <MainButton text="提交" onPress={_submitAction} />
       {!flag ? (
         <View style={[styles.back, { marginTop: h(12) }]}>
-          <AppText style={{ fontSize: sp(13), color: '#86909C' }}>
+          <AppText style={{ fontSize: sp(13), color: Colors.hint }}>
             记得密码，
             <AppText style={{ color: BLUE }} onPress={close}>
               我要登录

@@ -19,6 +19,7 @@ import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_prefere
 import { pushLoginPage } from '../../login/push_login';
 import { AccountLogOffPage, storedLoginPhone } from './account_log_off';
 import { SettingListPage } from './setting_widgets';
+import { Colors } from '../../../theme/colors';
 
 const SETTING_ROWS = ['账号与安全', '隐私设置', '通用设置', '用户服务协议', '用户隐私协议'] as const;
 const GENERAL_ROWS = ['清理缓存空间'] as const;
@@ -91,11 +92,11 @@ export function SettingPage({ logoutCallBack }: SettingPageProps): React.JSX.Ele
   };
 
   const footer = isLogin() ? (
-    <View style={{ backgroundColor: '#ffffff' }}>
+    <View style={{ backgroundColor: Colors.white }}>
       <Pressable onPress={_showLogoutPop} accessibilityRole="button" style={{ height: h(50), alignItems: 'center', justifyContent: 'center' }}>
-        <AppText style={{ fontSize: sp(18), color: '#111111' }}>退出登录</AppText>
+        <AppText style={{ fontSize: sp(18), color: Colors.title }}>退出登录</AppText>
       </Pressable>
-      <View style={{ height: h(20), borderTopWidth: 0.5, borderTopColor: '#ECECEC' }} />
+      <View style={{ height: h(20), borderTopWidth: 0.5, borderTopColor: Colors.hairline }} />
     </View>
   ) : null;
 
@@ -151,7 +152,7 @@ export function PrivacySettingPage(): React.JSX.Element {
       title: '',
       tip: '是否允许去手机设置中开启相机权限用于上传头像?',
       confirmText: '去设置',
-      confirmColor: '#2B87FF',
+      confirmColor: Colors.blue,
       confirmCallback: () => void imagePicker().openAppSettings().catch(() => undefined),
     });
   };

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { FavoriteRecord } from '../../../../api/types';
 import { AppText } from '../../../../components/text/app_text';
 import { h, r, sp, w } from '../../../../utils/screen/screen_util';
+import { Colors } from '../../../../theme/colors';
 
 const tickOn = require('../../../../../assets/images/login/agreement_icon.png');
 const tickOff = require('../../../../../assets/images/login/unagreement_icon.png');
@@ -11,21 +12,30 @@ const clock = require('../../../../../assets/images/policy/time.png');
 type Id = string | number;
 
 /** One favourite; a tap on the card is the screen's (toggle in batch mode, else open). */
-export function buildMyFavoriteItem(
-  record: FavoriteRecord,
-  selected: readonly Id[],
-  batch: boolean,
-  onCancel: (record: FavoriteRecord) => void,
-  onTap: (record: FavoriteRecord) => void,
-): React.JSX.Element {
+export function MyFavoriteItem({
+  record,
+  selected,
+  batch,
+  onCancel,
+  onTap,
+}: {
+  record: FavoriteRecord;
+  /** Ids of the favourites chosen. */
+  selected: readonly Id[];
+  /** Whether the list is choosing favourites for a batch action. */
+  batch: boolean;
+  /** "取消收藏" on this one. */
+  onCancel: (record: FavoriteRecord) => void;
+  onTap: (record: FavoriteRecord) => void;
+}): React.JSX.Element {
   const picked = record.id !== undefined && selected.includes(record.id);
   return (
-    <Pressable key={String(record.id)} style={styles.card} onPress={() => onTap(record)} testID={`favorite-item-${record.id}`}>
+    <Pressable style={styles.card} onPress={() => onTap(record)} testID={`favorite-item-${record.id}`}>
       <View style={styles.firstLine}>
         {batch ? (
           <Image
             source={picked ? tickOn : tickOff}
-            style={[styles.tick, { tintColor: picked ? '#2B87FF' : '#C9CDD4' }]}
+            style={[styles.tick, { tintColor: picked ? Colors.blue : Colors.placeholder }]}
             testID={picked ? 'tick-on' : 'tick-off'}
           />
         ) : null}
@@ -52,17 +62,17 @@ export function buildMyFavoriteItem(
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: r(4), marginHorizontal: w(15), marginTop: h(10), padding: w(15) },
+  card: { backgroundColor: Colors.white, borderRadius: r(4), marginHorizontal: w(15), marginTop: h(10), padding: w(15) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: w(16), height: w(16), marginRight: w(8) },
-  name: { flex: 1, fontSize: sp(15), color: '#111111', fontWeight: '600' },
+  name: { flex: 1, fontSize: sp(15), color: Colors.title, fontWeight: '600' },
   secondLine: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: h(10) },
   left: { flex: 1 },
-  tag: { alignSelf: 'flex-start', backgroundColor: '#F2F3F5', borderRadius: r(2), paddingHorizontal: w(6), paddingVertical: h(2) },
-  tagText: { fontSize: sp(12), color: '#86909C' },
+  tag: { alignSelf: 'flex-start', backgroundColor: Colors.fill, borderRadius: r(2), paddingHorizontal: w(6), paddingVertical: h(2) },
+  tagText: { fontSize: sp(12), color: Colors.hint },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
   clock: { width: w(12), height: w(12), marginRight: w(4) },
-  time: { fontSize: sp(12), color: '#86909C' },
-  cancel: { borderWidth: 1, borderColor: '#4F90E1', borderRadius: r(14), paddingHorizontal: w(12), paddingVertical: h(4) },
-  cancelText: { fontSize: sp(13), color: '#4F90E1' },
+  time: { fontSize: sp(12), color: Colors.hint },
+  cancel: { borderWidth: 1, borderColor: Colors.link, borderRadius: r(14), paddingHorizontal: w(12), paddingVertical: h(4) },
+  cancelText: { fontSize: sp(13), color: Colors.link },
 });

@@ -4,6 +4,7 @@ import type { MessageRecord } from '../../../../api/types';
 import { useDialogClose } from '../../../../components/dialogs/dialog_host';
 import { AppText } from '../../../../components/text/app_text';
 import { h, r, sp, w } from '../../../../utils/screen/screen_util';
+import { Colors } from '../../../../theme/colors';
 
 const closeIcon = require('../../../../../assets/images/general/nav_close.png');
 
@@ -29,12 +30,12 @@ export function MessageDetailPage({ record }: { record: MessageRecord }): React.
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', maxHeight: h(500) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: h(50), paddingHorizontal: w(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  heading: { fontSize: sp(16), color: '#111111', fontWeight: '600' },
-  close: { width: w(24), height: w(24), borderRadius: r(12), backgroundColor: '#F2F3F5', alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: w(12), height: w(12), tintColor: '#86909C' },
+  sheet: { backgroundColor: Colors.white, maxHeight: h(500) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: h(50), paddingHorizontal: w(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
+  heading: { fontSize: sp(16), color: Colors.title, fontWeight: '600' },
+  close: { width: w(24), height: w(24), borderRadius: r(12), backgroundColor: Colors.fill, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: w(12), height: w(12), tintColor: Colors.hint },
   body: { padding: w(15) },
-  title: { fontSize: sp(15), color: '#111111', marginBottom: h(10) },
-  content: { fontSize: sp(14), color: '#4E5969', lineHeight: sp(22), paddingBottom: h(30) },
+  title: { fontSize: sp(15), color: Colors.title, marginBottom: h(10) },
+  content: { fontSize: sp(14), color: Colors.secondaryText, lineHeight: sp(22), paddingBottom: h(30) },
 });

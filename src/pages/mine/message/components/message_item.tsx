@@ -4,6 +4,7 @@ import type { MessageRecord } from '../../../../api/types';
 import { AppText } from '../../../../components/text/app_text';
 import { ownSidewaysScroll } from '../../../../platform/sideways_pan';
 import { h, r, sp, w } from '../../../../utils/screen/screen_util';
+import { Colors } from '../../../../theme/colors';
 
 const tickOn = require('../../../../../assets/images/login/agreement_icon.png');
 const tickOff = require('../../../../../assets/images/login/unagreement_icon.png');
@@ -53,7 +54,8 @@ function MessageContent({ content, onMore }: { content: string; onMore: () => vo
   );
 }
 
-function MessageItem({
+/** One message: a card that swipes open on its delete and mark-read actions. */
+export function MessageItem({
   record,
   batch,
   selected,
@@ -63,11 +65,15 @@ function MessageItem({
   onToggle,
 }: {
   record: MessageRecord;
+  /** Whether the list is choosing messages for a batch action. */
   batch: boolean;
+  /** Ids of the messages chosen. */
   selected: readonly (string | number)[];
+  /** "查看详情" under a long text. */
   onMore: MessageCallback;
   onDelete: MessageCallback;
   onRead: MessageCallback;
+  /** A tap on the card in batch mode. */
   onToggle: MessageCallback;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -79,11 +85,11 @@ function MessageItem({
           {batch ? (
             <Image
               source={picked ? tickOn : tickOff}
-              style={[styles.tick, { tintColor: picked ? '#2B87FF' : '#C9CDD4' }]}
+              style={[styles.tick, { tintColor: picked ? Colors.blue : Colors.placeholder }]}
               testID={picked ? 'tick-on' : 'tick-off'}
             />
           ) : null}
-          <View style={[styles.dot, { backgroundColor: showsUnreadDot(record) ? '#F53F3F' : '#C9CDD4' }]} testID={showsUnreadDot(record) ? 'dot-unread' : 'dot-read'} />
+          <View style={[styles.dot, { backgroundColor: showsUnreadDot(record) ? Colors.red : Colors.placeholder }]} testID={showsUnreadDot(record) ? 'dot-unread' : 'dot-read'} />
           <AppText style={styles.title} numberOfLines={1}>{`${record.sysTypeDesc ?? ''}${record.title ?? ''}`}</AppText>
         </View>
         <MessageContent content={record.content ?? ''} onMore={() => onMore(record)} />
@@ -92,54 +98,30 @@ function MessageItem({
           <AppText style={styles.time}>{record.updateTime ?? ''}</AppText>
         </View>
       </Pressable>
-      <Pressable style={[styles.action, { backgroundColor: '#F53F3F' }]} onPress={() => onDelete(record)} accessibilityRole="button">
+      <Pressable style={[styles.action, { backgroundColor: Colors.red }]} onPress={() => onDelete(record)} accessibilityRole="button">
         <AppText style={styles.actionText}>删除</AppText>
       </Pressable>
-      <Pressable style={[styles.action, { backgroundColor: '#C9CDD4' }]} onPress={() => onRead(record)} accessibilityRole="button">
+      <Pressable style={[styles.action, { backgroundColor: Colors.placeholder }]} onPress={() => onRead(record)} accessibilityRole="button">
         <AppText style={styles.actionText}>标为已读</AppText>
       </Pressable>
     </ScrollView>
   );
 }
 
-/** One message: a card that swipes open on its delete and mark-read actions. */
-export function buildMessageItem(
-  record: MessageRecord,
-  batch: boolean,
-  selected: readonly (string | number)[],
-  onMore: MessageCallback,
-  onDelete: MessageCallback,
-  onRead: MessageCallback,
-  onToggle: MessageCallback,
-): React.JSX.Element {
-  return (
-    <MessageItem
-      key={String(record.id)}
-      record={record}
-      batch={batch}
-      selected={selected}
-      onMore={onMore}
-      onDelete={onDelete}
-      onRead={onRead}
-      onToggle={onToggle}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   cell: { marginHorizontal: w(15), marginTop: h(10), borderRadius: r(6) },
-  card: { backgroundColor: '#ffffff', padding: w(15) },
+  card: { backgroundColor: Colors.white, padding: w(15) },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: h(8) },
   tick: { width: w(16), height: w(16), marginRight: w(8) },
   dot: { width: w(6), height: w(6), borderRadius: r(3), marginRight: w(6) },
-  title: { flex: 1, fontSize: sp(15), color: '#111111', fontWeight: '600' },
-  content: { fontSize: sp(14), color: '#4E5969', lineHeight: sp(20) },
+  title: { flex: 1, fontSize: sp(15), color: Colors.title, fontWeight: '600' },
+  content: { fontSize: sp(14), color: Colors.secondaryText, lineHeight: sp(20) },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
   moreBox: { alignSelf: 'flex-end' },
-  more: { fontSize: sp(14), color: '#4F90E1' },
+  more: { fontSize: sp(14), color: Colors.link },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
   clock: { width: w(12), height: w(12), marginRight: w(4) },
-  time: { fontSize: sp(12), color: '#86909C' },
+  time: { fontSize: sp(12), color: Colors.hint },
   action: { width: w(72), alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: '#ffffff', fontSize: sp(14) },
+  actionText: { color: Colors.white, fontSize: sp(14) },
 });

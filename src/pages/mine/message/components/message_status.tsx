@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/text/app_text';
 import { h, r, sp, w } from '../../../../utils/screen/screen_util';
+import { Colors } from '../../../../theme/colors';
 
 /** Count badge colours, in chip order: all, unread, read. */
-export const _colors = ['#2B87FF', '#F53F3F', '#C9CDD4'] as const;
+export const BADGE_COLORS = [Colors.blue, Colors.red, Colors.placeholder] as const;
 
 export function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
@@ -18,15 +19,6 @@ export interface MessageStatusProps {
   selected: number;
 }
 
-export function buildMessageStatusContainer(
-  onTap: (index: number) => void,
-  counts: readonly number[],
-  labels: readonly string[],
-  selected: number,
-): React.JSX.Element {
-  return <MessageStatusContainer onTap={onTap} counts={counts} labels={labels} selected={selected} />;
-}
-
 /** Three chips spread evenly, each with its count badge. */
 export function MessageStatusContainer({ onTap, counts, labels, selected }: MessageStatusProps): React.JSX.Element {
   return (
@@ -37,10 +29,10 @@ export function MessageStatusContainer({ onTap, counts, labels, selected }: Mess
         return (
           <Pressable key={label} style={styles.chip} onPress={() => onTap(index)} role="tab" aria-selected={on}>
             <View style={[styles.labelBox, on ? styles.underline : null]}>
-              <AppText style={[styles.label, { color: on ? '#2B87FF' : '#111111' }]}>{label}</AppText>
+              <AppText style={[styles.label, { color: on ? Colors.blue : Colors.title }]}>{label}</AppText>
             </View>
             {count > 0 ? (
-              <View style={[styles.badge, { backgroundColor: _colors[index] }]} testID={`message-badge-${index}`}>
+              <View style={[styles.badge, { backgroundColor: BADGE_COLORS[index] }]} testID={`message-badge-${index}`}>
                 <AppText style={styles.badgeText}>{badgeText(count)}</AppText>
               </View>
             ) : null}
@@ -55,8 +47,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: h(44), alignItems: 'center' },
   chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelBox: { paddingVertical: h(4), borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  underline: { borderBottomColor: '#2B87FF' },
+  underline: { borderBottomColor: Colors.blue },
   label: { fontSize: sp(15) },
   badge: { marginLeft: w(4), minWidth: w(18), paddingHorizontal: w(5), height: h(16), borderRadius: r(8), alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#ffffff', fontSize: sp(10) },
+  badgeText: { color: Colors.white, fontSize: sp(10) },
 });
