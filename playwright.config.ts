@@ -18,6 +18,8 @@ const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.f
 
 export default defineConfig({
   testDir: './e2e',
+  // A journey's file ends in .e2e.ts; the others in e2e/ are its helpers.
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -83,10 +83,36 @@ const styles = StyleSheet.create({
 });
 `,
   );
-  // The installed packages, offline: the same expo, react and react-native-web as the app.
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  // The app's installed packages, so the same expo, react and react-native-web,
+  // and beside them the one package the app itself does not use.
+  const modules = path.join(dir, 'node_modules');
+  fs.mkdirSync(modules);
+  for (const name of fs.readdirSync(path.join(ROOT, 'node_modules'))) {
+    if (name === 'expo-status-bar') continue;
+    fs.symlinkSync(path.join(ROOT, 'node_modules', name), path.join(modules, name), 'dir');
+  }
+  fs.cpSync(path.join(installStatusBar(), 'expo-status-bar'), path.join(modules, 'expo-status-bar'), { recursive: true });
   exportInto(dir, path.join(dir, 'dist'));
   return path.join(dir, 'dist');
+}
+
+/**
+ * expo-status-bar, which a blank app uses and this app does not, at the version
+ * the installed expo bundles; installed apart, from npm's cache when it holds it.
+ * Its peers (expo, react, react-native) are the app's.
+ */
+function installStatusBar() {
+  const dir = path.join(work, 'blank-extra');
+  fs.mkdirSync(dir);
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank-extra', private: true }));
+  const bundled = JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', 'expo', 'bundledNativeModules.json'), 'utf8'));
+  const wanted = `expo-status-bar@${bundled['expo-status-bar']}`;
+  const r = spawnSync('npm', ['install', wanted, '--prefer-offline', '--legacy-peer-deps', '--no-package-lock', '--no-audit', '--no-fund'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error(`npm could not install ${wanted} for the blank app`);
+  return path.join(dir, 'node_modules');
 }
 
 function buildApp() {

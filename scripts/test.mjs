@@ -35,9 +35,9 @@ async function step(name, cmd, args, opts) {
   return r.status;
 }
 
+/** `npm run lint`, so that it fails on what fails here. */
 async function lint() {
-  const cache = path.join('node_modules', '.cache', 'eslint');
-  check('eslint', (await step('eslint', 'npx', ['eslint', '.', '--max-warnings', '0', '--cache', '--cache-location', cache])) === 0);
+  check('eslint', (await step('eslint', 'npm', ['run', '--silent', 'lint'])) === 0);
 }
 
 async function types() {

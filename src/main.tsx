@@ -7,8 +7,7 @@ import { PrefKeys } from './utils/shared_preferences/keys';
 import { configLoading } from './components/loading/loading';
 import { installBrowserInput } from './navigation/browser_input';
 import { lockPortrait } from './platform/orientation';
-import { wechat } from './platform/wechat';
-import { Settings } from './settings';
+import { WeChatUtil } from './utils/share/wechat_util';
 import { wireApp } from './wiring';
 
 // Holds the root view until start-up has opened the store.
@@ -37,14 +36,6 @@ function AppRoot(): React.ReactElement | null {
   return view;
 }
 
-export async function _initWeChat(): Promise<void> {
-  try {
-    await wechat.registerApp(Settings.wechatAppId, Settings.wechatUniversalLink);
-  } catch {
-    // The share sheet checks for WeChat itself.
-  }
-}
-
 function transparentStatusBar(): void {
   if (Platform.OS !== 'android') return;
   StatusBar.setTranslucent(true);
@@ -69,7 +60,7 @@ export async function main(register: (root: React.ComponentType) => void = regis
     console.warn('the store could not be opened', e);
   }
   showRoot(<MyApp />);
-  if (SharedPreferencesUtil.getBool(PrefKeys.isAgreement)) void _initWeChat();
+  if (SharedPreferencesUtil.getBool(PrefKeys.isAgreement)) void WeChatUtil.initWeChat();
   configLoading();
   transparentStatusBar();
 }

@@ -11,8 +11,6 @@ import { Navigation } from './navigation/navigation';
 import { setScreenSize } from './utils/screen/screen_util';
 
 export const APP_TITLE = '澜屹产业创新服务平台';
-export const LOCALE = 'zh_CN';
-export const SUPPORTED_LOCALES = ['en_US', 'zh_CN'];
 
 function useAppFrame(): void {
   useEffect(() => {

@@ -211,7 +211,7 @@ describe('edge cases of the catalogue', () => {
 
   it('a login-only endpoint without a login: the stand-in answers 401 and the road logs out locally', async () => {
     await storeLogin('LANYI_CONSOLE_TICKET', 'expired-ticket');
-    await SharedPreferencesUtil.setBool('isAgreement');
+    await SharedPreferencesUtil.setFlag('isAgreement');
     await expect(MineApi.getPersonalInfo()).resolves.toBeNull();
     expect(isLogin()).toBe(false);
     expect(getOverlayState().overlay).toEqual({ kind: 'toast', text: '登录已失效，请重新登录' });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { DialogHost, isDialogShown, resetDialogsForTests, showAppDialog } from '../components/dialogs/dialog_host';
+import { DialogHost, resetDialogsForTests, showAppDialog } from '../components/dialogs/dialog_host';
+import { dialogShown } from '../components/dialogs/dialog_host.fixture';
 import { addBackKeyListener, pressBackKey } from './back_key.web';
 import { PageStack, pushPage, topPageId, useSystemBack } from './page_stack';
 
@@ -59,7 +60,7 @@ describe('the back key over the page stack', () => {
     await screen.findByTestId('page');
     act(() => void showAppDialog(<View testID="dialog" />, { label: 'd' }));
     act(() => pressBackKey());
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
     expect(screen.getByTestId('page')).toBeTruthy();
 
     await act(async () => pressBackKey());
@@ -74,7 +75,7 @@ describe('the back key over the page stack', () => {
     await screen.findByTestId('page');
     act(() => void showAppDialog(<View testID="dialog" />, { label: 'd', backDismissible: false }));
     act(() => pressBackKey());
-    expect(isDialogShown()).toBe(true);
+    expect(dialogShown()).toBe(true);
     expect(screen.getByTestId('page')).toBeTruthy();
   });
 

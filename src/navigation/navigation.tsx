@@ -16,7 +16,7 @@ import { usePageOptional } from './page_stack';
 import { resetShell } from './shell_reset';
 import { TabVisibilityProvider } from './visibility';
 import { initAppScheme } from './app_scheme';
-import { _handleMethod } from './push_click';
+import { handlePushCall } from './push_click';
 import { createExitGuard } from './exit_guard';
 import { addBackKeyListener, exitApp } from './back_key';
 import { Colors } from '../theme/colors';
@@ -138,7 +138,7 @@ export function Navigation({ tab, serviceSubTab }: NavigationProps): React.JSX.E
   );
 
   useEffect(() => {
-    pushChannel.setMethodCallHandler(_handleMethod);
+    pushChannel.setMethodCallHandler(handlePushCall);
   }, []);
 
   useEffect(() => {

@@ -135,10 +135,6 @@ export function topPageId(): string | undefined {
   return pushed.length > 0 ? pushed[pushed.length - 1] : (currentRootId() ?? undefined);
 }
 
-export function canPop(): boolean {
-  return (liveNavigator()?.pageIds().length ?? 0) > 0;
-}
-
 /** Whether the page is still on the stack (true while the stack cannot tell). */
 export function isPageOnStack(id: string): boolean {
   if (id === currentRootId()) return true;

@@ -1,13 +1,13 @@
 import { JPushClickChannel } from '../platform/push/index.native';
 import { fakeJPush } from '../platform/push/jpush.fixture';
 import { MemoryPushChannel } from '../platform/push/memory';
-import { _handleMethod } from './push_click';
+import { handlePushCall } from './push_click';
 
 const KEY = 'cn.jpush.android.EXTRA';
 
 describe('push clicks', () => {
   const channel = new MemoryPushChannel('test');
-  channel.setMethodCallHandler(_handleMethod);
+  channel.setMethodCallHandler(handlePushCall);
 
   it('notifyclick is accepted and logged with its labels', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -36,7 +36,7 @@ it('the shell reads the click as it reads any push click', async () => {
   const { api, notify } = fakeJPush();
   const channel = new JPushClickChannel('lanyi/push_click', () => api as never);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  channel.setMethodCallHandler(_handleMethod);
+  channel.setMethodCallHandler(handlePushCall);
   notify({ notificationEventType: 'notificationOpened', extras: { bizModule: '2', bizId: '7' } });
   await new Promise((r) => setTimeout(r, 0));
   expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['类型是：2', '政策id是：7']));

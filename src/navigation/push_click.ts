@@ -18,7 +18,8 @@ export async function notifyclick(args: Record<string, unknown>): Promise<void> 
   console.log('政策id是：' + String(biz.bizId));
 }
 
-export async function _handleMethod(call: MethodCall): Promise<null> {
+/** The push-click channel's handler: "notifyclick" is a click, any other method an error. */
+export async function handlePushCall(call: MethodCall): Promise<null> {
   console.log(call.method);
   if (call.method === 'notifyclick') {
     if (!isMap(call.arguments)) throw new Error('push click arguments are not a map');

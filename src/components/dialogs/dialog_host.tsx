@@ -102,10 +102,6 @@ export function closeAppDialog(id: number): Promise<void> {
   return closed;
 }
 
-export function isDialogShown(): boolean {
-  return entries.length > 0;
-}
-
 const DialogContext = createContext<(() => Promise<void>) | null>(null);
 
 /** Closes the dialog this view belongs to; outside a host it resolves at once. */
@@ -169,7 +165,7 @@ function ModalFrame({ entry, top, children }: { entry: Entry; top: boolean; chil
     return trapFocus(ref.current);
   }, [top]);
   return (
-    <View ref={ref} style={styles.frame} role="dialog" aria-modal={top} aria-label={entry.label} tabIndex={-1} {...hiddenProps(!top)}>
+    <View ref={ref} style={styles.frame} role="dialog" aria-modal={top} aria-label={entry.label} tabIndex={-1} testID="app-dialog" {...hiddenProps(!top)}>
       {children}
     </View>
   );

@@ -2,7 +2,8 @@ import React from 'react';
 import { AccessibilityInfo, BackHandler } from 'react-native';
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { AppText } from '../text/app_text';
-import { DialogHost, isDialogShown, resetDialogsForTests, UnderDialogs } from './dialog_host';
+import { DialogHost, resetDialogsForTests, UnderDialogs } from './dialog_host';
+import { dialogShown } from './dialog_host.fixture';
 import { GeneralPop, showGeneralPop, type GeneralPopProps } from './general_pop';
 import { showUploadAvatarPop } from './upload_avatar_pop';
 
@@ -37,7 +38,7 @@ describe('GeneralPop', () => {
     render(<DialogHost />);
     const seen: string[] = [];
     const confirmCallback = jest.fn(() => {
-      seen.push(screen.queryByText(TIP) === null && !isDialogShown() ? 'closed' : 'open');
+      seen.push(screen.queryByText(TIP) === null && !dialogShown() ? 'closed' : 'open');
     });
     act(() => void showGeneralPop(pop({ confirmCallback })));
     fireEvent.press(screen.getByText('确定'));
@@ -99,7 +100,7 @@ describe('UploadAvatarPop', () => {
   it('passes the row index to the callback after the sheet has closed', async () => {
     render(<DialogHost />);
     const calls: [number, boolean][] = [];
-    act(() => void showUploadAvatarPop({ optionTexts: ['相册', '拍照'], optionColors: [], tapCallback: (i) => calls.push([i, isDialogShown() || screen.queryByText('相册') !== null]) }));
+    act(() => void showUploadAvatarPop({ optionTexts: ['相册', '拍照'], optionColors: [], tapCallback: (i) => calls.push([i, dialogShown() || screen.queryByText('相册') !== null]) }));
     fireEvent.press(screen.getByText('拍照'));
     expect(calls).toEqual([]);
     await flush();

@@ -1,7 +1,8 @@
 import React from 'react';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, isDialogShown, resetDialogsForTests } from '../dialogs/dialog_host';
+import { DialogHost, resetDialogsForTests } from '../dialogs/dialog_host';
+import { dialogShown } from '../dialogs/dialog_host.fixture';
 import { OverlayHost } from '../loading/loading';
 import { resetOverlayForTests } from '../../state/overlay_store';
 import { wechat } from '../../platform/wechat';
@@ -86,7 +87,7 @@ describe('the share sheet without WeChat (the web build)', () => {
   it.each(['微信', '朋友圈'])('"%s" asks for WeChat and shares nothing', async (item) => {
     openSheet({ name: 'share' });
     await choose(item);
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
     expect(screen.getByText('请先安装微信')).toBeTruthy();
     expect(memoryWeChat.shares).toEqual([]);
     expect(copied).not.toHaveBeenCalled();
@@ -111,7 +112,7 @@ describe('the share sheet without WeChat (the web build)', () => {
   it('"取消" only closes the sheet', async () => {
     openSheet({ name: 'share' });
     await choose('取消');
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
     expect(copied).not.toHaveBeenCalled();
     expect(screen.queryByText('请先安装微信')).toBeNull();
   });

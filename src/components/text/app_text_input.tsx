@@ -6,5 +6,3 @@ import { TextInput, type TextInputProps } from 'react-native';
 export const AppTextInput = React.forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
   return <TextInput ref={ref} allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />;
 });
-
-export type AppTextInputRef = TextInput;

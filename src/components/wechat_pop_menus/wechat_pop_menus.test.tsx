@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, isDialogShown, resetDialogsForTests } from '../dialogs/dialog_host';
+import { DialogHost, resetDialogsForTests } from '../dialogs/dialog_host';
+import { dialogShown } from '../dialogs/dialog_host.fixture';
 import { WechatPopMenus } from './wechat_pop_menus';
 import { settle } from '../../navigation/page_harness.fixture';
 
@@ -26,7 +27,7 @@ describe('WechatPopMenus.showLinePop', () => {
     await settle();
     expect(callback).toHaveBeenCalledWith(index, text);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
   });
 
   it('a tap beside the menu closes it without a call', async () => {
@@ -37,6 +38,6 @@ describe('WechatPopMenus.showLinePop', () => {
     fireEvent.press(screen.getByTestId('pop-menus-barrier'));
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
   });
 });

@@ -71,7 +71,7 @@ describe('their bridge', () => {
   async function storeLoginAndAgreement(): Promise<void> {
     await SharedPreferencesUtil.setValue('login_ticket', 'T');
     await SharedPreferencesUtil.setValue('currentUserId', 'u1');
-    await SharedPreferencesUtil.setBool('isAgreement');
+    await SharedPreferencesUtil.setFlag('isAgreement');
   }
 
   it.each([

@@ -2,7 +2,8 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, isDialogShown, resetDialogsForTests } from '../../components/dialogs/dialog_host';
+import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
+import { dialogShown } from '../../components/dialogs/dialog_host.fixture';
 import { pushPage } from '../../navigation/page_stack';
 import { exitProcess } from '../../platform/exit';
 import { wechat } from '../../platform/wechat';
@@ -53,7 +54,7 @@ describe('UserAgreementPopView', () => {
     // The store's own mock, whose implementation the spy below replaces.
     const setItem = (AsyncStorage.setItem as jest.Mock).getMockImplementation()!;
     jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) => {
-      seen.push(`write ${key} with dialog shown: ${isDialogShown()}`);
+      seen.push(`write ${key} with dialog shown: ${dialogShown()}`);
       return new Promise<void>((resolve) => (written = () => void setItem(key, value).then(resolve)));
     });
     jest.spyOn(memoryWeChat, 'registerApp').mockImplementation(async (appId, universalLink) => {
@@ -61,7 +62,7 @@ describe('UserAgreementPopView', () => {
       memoryWeChat.registrations.push({ appId, universalLink });
       return true;
     });
-    const gone = open(() => seen.push(`callback with dialog shown: ${isDialogShown()}`));
+    const gone = open(() => seen.push(`callback with dialog shown: ${dialogShown()}`));
     fireEvent.press(screen.getByText('同意并继续'));
     await act(() => gone);
     await act(async () => {});
@@ -96,7 +97,7 @@ describe('UserAgreementPopView', () => {
     void open(agree).then(() => (closed = true));
     expect(screen.queryByTestId('sheet-barrier')).toBeNull();
     fireEvent.press(screen.getByTestId('user-agreement-pop'));
-    expect(isDialogShown()).toBe(true);
+    expect(dialogShown()).toBe(true);
     act(() => void [...backListeners].reverse().some((l) => l() === true));
     await act(async () => {});
     expect(closed).toBe(true);
@@ -119,7 +120,7 @@ describe('UserAgreementPopView', () => {
     expect(await loadedType(page)).toBe(PrivacyAgreementPage);
     expect(page.props).toEqual({ title, url });
     // The page is above: the dialog waits for it.
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
     await act(async () => closeDocument());
     expect(screen.getByText('同意并继续')).toBeTruthy();
     expect(SharedPreferencesUtil.getBool('isAgreement')).toBe(false);

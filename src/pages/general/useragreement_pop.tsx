@@ -38,7 +38,7 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
 
   const agreed = async (): Promise<void> => {
     try {
-      await SharedPreferencesUtil.setBool(PrefKeys.isAgreement);
+      await SharedPreferencesUtil.setFlag(PrefKeys.isAgreement);
     } catch (err) {
       // The flag holds for this run all the same.
       console.warn('storing the agreement failed', err);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, isDialogShown, resetDialogsForTests } from '../../components/dialogs/dialog_host';
+import { DialogHost, resetDialogsForTests } from '../../components/dialogs/dialog_host';
+import { dialogShown } from '../../components/dialogs/dialog_host.fixture';
 import { OverlayHost } from '../../components/loading/loading';
 import { resetOverlayForTests } from '../../state/overlay_store';
 import type { MemoryInstaller } from '../../platform/installer_memory';
@@ -114,7 +115,7 @@ describe('getNewVersion', () => {
     expect(screen.getByTestId('version-update-pop')).toBeTruthy();
     fireEvent.press(screen.getByTestId('version-update-close'));
     await act(async () => {});
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
   });
 
   it('two checks answered close together (a double tap) offer one dialog; once it has closed a later check offers it again', async () => {
@@ -128,7 +129,7 @@ describe('getNewVersion', () => {
     expect(screen.getAllByTestId('version-update-pop')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('version-update-close'));
     await act(async () => {});
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
     newest({ versionNumber: '1.2.0', isForceUpdate: 0 });
     await check('1.1.9');
     expect(screen.getAllByTestId('version-update-pop')).toHaveLength(1);
@@ -140,7 +141,7 @@ describe('getNewVersion', () => {
   ])('the installed version itself, with showToast %p, toasts %p', async (showToast, toasts) => {
     renderHosts();
     await check('1.0.0', showToast); // the stand-in publishes V1.0.0
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
     expect(screen.queryAllByText('当前已是最新版本').map((n) => n.props.children)).toEqual(toasts);
   });
 
@@ -151,7 +152,7 @@ describe('getNewVersion', () => {
     renderHosts();
     arrange();
     await expect(check('1.0.0', true, () => name !== 'a closed page')).resolves.toBe(false);
-    expect(isDialogShown()).toBe(false);
+    expect(dialogShown()).toBe(false);
     expect(screen.queryByText('当前已是最新版本')).toBeNull();
   });
 

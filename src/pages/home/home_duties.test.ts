@@ -26,7 +26,7 @@ describe('the H5 version check', () => {
   ])('%s: clears the web cache %p and keeps %p', async (_name, answer, stored, cleared, kept) => {
     if (stored !== undefined) await SharedPreferencesUtil.setValue('h5VersionNumber', stored);
     mocked(GeneralApi.getNewestVersion).mockResolvedValue(answer as never);
-    const clear = jest.spyOn(PushWebPage, '_clearCache').mockResolvedValue();
+    const clear = jest.spyOn(PushWebPage, 'clearWebCache').mockResolvedValue();
     await checkH5UpdateVersion();
     expect(GeneralApi.getNewestVersion).toHaveBeenCalledWith({ platformType: 3 });
     expect(clear).toHaveBeenCalledTimes(cleared ? 1 : 0);

@@ -75,7 +75,7 @@ export async function checkH5UpdateVersion(): Promise<void> {
     const newest = (typeof raw === 'string' ? raw : DEFAULT_VERSION).replace(/[Vv]/g, '');
     const stored = SharedPreferencesUtil.getValue<string>(PrefKeys.h5VersionNumber);
     const current = typeof stored === 'string' ? stored : DEFAULT_VERSION;
-    if (AppUtil.isUpdateVersion(newest, current)) void PushWebPage._clearCache();
+    if (AppUtil.isUpdateVersion(newest, current)) void PushWebPage.clearWebCache();
     await SharedPreferencesUtil.setValue(PrefKeys.h5VersionNumber, newest);
   } catch {
     // The request road has shown its message already.

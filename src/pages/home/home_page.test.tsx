@@ -145,7 +145,7 @@ beforeEach(async () => {
   resetDialogsForTests();
   SharedPreferencesUtil.resetForTests();
   await SharedPreferencesUtil.init();
-  await SharedPreferencesUtil.setBool('isAgreement');
+  await SharedPreferencesUtil.setFlag('isAgreement');
 });
 
 afterEach(() => {

@@ -37,7 +37,7 @@ describe('camera pick', () => {
     [false, 'blocked', 'none'],
     [true, 'blocked', 'none'],
   ])('flag %s, camera %s: %s, then the camera, and the flag is stored', async (flag, status, shown) => {
-    if (flag) await SharedPreferencesUtil.setBool('isFirstOpenCamera');
+    if (flag) await SharedPreferencesUtil.setFlag('isFirstOpenCamera');
     const picker = fakePicker(status);
     render(<DialogHost />);
     await act(async () => {
@@ -57,7 +57,7 @@ describe('camera pick', () => {
   });
 
   it('"去设置" of the dialog opens the system settings; "取消" only closes it', async () => {
-    await SharedPreferencesUtil.setBool('isFirstOpenCamera');
+    await SharedPreferencesUtil.setFlag('isFirstOpenCamera');
     const picker = fakePicker('denied');
     render(<DialogHost />);
     await act(async () => void (await pickFromCamera()));

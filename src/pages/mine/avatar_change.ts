@@ -43,7 +43,7 @@ export async function pickFromCamera(): Promise<PickedFile | null> {
     if (askedBefore) showPermissionPop();
     else EasyLoading.showToast(CAMERA_TOAST, { top: true, durationMs: CAMERA_TOAST_MS });
   }
-  void SharedPreferencesUtil.setBool(PrefKeys.isFirstOpenCamera).catch(() => undefined);
+  void SharedPreferencesUtil.setFlag(PrefKeys.isFirstOpenCamera).catch(() => undefined);
   return picked(await imagePicker().pickFromCamera());
 }
 

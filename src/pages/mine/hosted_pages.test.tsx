@@ -83,7 +83,7 @@ describe('their bridge', () => {
     for (const page of pages) {
       await SharedPreferencesUtil.setValue('login_ticket', 'T');
       await SharedPreferencesUtil.setValue('loginConsoleIdentifier', 'LANYI_CONSOLE_TICKET');
-      await SharedPreferencesUtil.setBool('isAgreement');
+      await SharedPreferencesUtil.setFlag('isAgreement');
       const driven = driveBridge(page as typeof BindOrgPage, { pageTitle: 't', url: '/u' });
       await driven.send({ name: 'logout' });
       expect([page.decl.name, SharedPreferencesUtil.getValue('login_ticket'), SharedPreferencesUtil.getValue('loginConsoleIdentifier')]).toEqual([page.decl.name, undefined, undefined]);

@@ -13,7 +13,6 @@ import { PolicyComparePage } from './policy_compare';
 import { PolicyCompilationReportPage } from './policy_compilation_report';
 import { PolicyDecodeDetailPage, DECODE_BAR_SCROLLED, DECODE_BAR_TOP, useDecodeBar } from './policy_decode_detail';
 import { PolicyLibraryPage } from './policy_library';
-import { PolicyQueryPage } from './policy_query';
 import { PolicyQueryDetailPage } from './policy_query_detail';
 import { PolicyQuerySearchPage } from './policy_query_search';
 import { PolicyQuerySearchListPage } from './policy_query_search_list';
@@ -82,7 +81,6 @@ describe('the search hand-back', () => {
     ['the policy home', PolicyWebviewPage, { url: '/h', cityJson: SHENZHEN }, { title: '政策搜索' }, { title: '政策搜索', cityJson: SHENZHEN }],
     ['the policy home, no title', PolicyWebviewPage, { url: '/h', cityJson: SHENZHEN }, {}, { title: '', cityJson: SHENZHEN }],
     ['the result list', PolicyQuerySearchListPage, { url: '/l' }, { title: '政策搜索' }, { title: undefined, cityJson: undefined }],
-    ['the policy query list', PolicyQueryPage, { url: '/q' }, {}, { title: undefined, cityJson: undefined }],
   ])('%s answers only after the opened page closed, then hands the keyword to its H5 page', async (_n, page, props, extra, options) => {
     const closed = deferred<unknown>();
     pushWebPage.mockReturnValue(closed.promise);

@@ -11,7 +11,7 @@ describe('project messages', () => {
     SharedPreferencesUtil.resetForTests();
     await SharedPreferencesUtil.setValue('login_ticket', 'T');
     await SharedPreferencesUtil.setValue('loginPhone', '13800138000');
-    await SharedPreferencesUtil.setBool('isAgreement');
+    await SharedPreferencesUtil.setFlag('isAgreement');
     await SharedPreferencesUtil.setValue('h5VersionNumber', '1.2.0');
   });
 

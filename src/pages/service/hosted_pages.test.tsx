@@ -34,7 +34,7 @@ describe('their bridge', () => {
   async function storeLoginAndAgreement(): Promise<void> {
     await SharedPreferencesUtil.setValue('login_ticket', 'T');
     await SharedPreferencesUtil.setValue('loginPhone', '13800138000');
-    await SharedPreferencesUtil.setBool('isAgreement');
+    await SharedPreferencesUtil.setFlag('isAgreement');
   }
 
   it('the cooperation form ignores "navigation", never asks for a login and closes on "navigationBack" without a result', async () => {

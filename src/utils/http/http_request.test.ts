@@ -104,7 +104,7 @@ describe('failures', () => {
   async function loggedInAgreed(): Promise<void> {
     await storeLogin('LANYI_CONSOLE_TICKET', 'tk');
     await SharedPreferencesUtil.setValue('currentUserId', 10001);
-    await SharedPreferencesUtil.setBool('isAgreement');
+    await SharedPreferencesUtil.setFlag('isAgreement');
   }
 
   const loginKeys = () => (['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'] as const).map((k) => SharedPreferencesUtil.getValue(k) !== undefined);

@@ -2,11 +2,11 @@ import type { AxiosInstance, AxiosResponseHeaders, RawAxiosResponseHeaders } fro
 import { EasyLoading, showLoadingIndicator } from '../../state/overlay_store';
 import { apiCookie } from '../../platform/api_cookie';
 import { isLogin } from '../login_status/login_status';
-import { removeSharedPreferenceDataWithKey } from '../shared_preferences/remove_data';
+import { removeLoginKeys } from '../shared_preferences/remove_data';
 import { axios, createClient } from './axios_library';
 import { ErrorInterceptor } from './error_interceptor';
 import { encodeForm } from './form_encoding';
-import { HttpMethod, methodName } from './http_method';
+import { HttpMethod } from './http_method';
 import { HttpOptions } from './http_options';
 import { loginCookieHeader, readLoginCookie } from './login_cookie';
 
@@ -150,7 +150,6 @@ export class HttpRequest {
       headers.Source = 'APP';
       apiCookie.sync(isLogin() ? readLoginCookie() : null, HttpOptions.basePath);
 
-      const name = methodName(method);
       const bodyless = method === HttpMethod.get || method === HttpMethod.head;
       let body: unknown;
       if (data instanceof FormData) body = data;
@@ -164,7 +163,7 @@ export class HttpRequest {
       }
       const response = await this.client.request({
         url: path,
-        method: name,
+        method,
         headers,
         data: body,
         params: queryParameters,
@@ -184,7 +183,7 @@ export class HttpRequest {
       const handled = classify(error);
       if (!handled) throw error;
       EasyLoading.showToast(handled.toast);
-      if (handled.status === 401) removeSharedPreferenceDataWithKey();
+      if (handled.status === 401) removeLoginKeys();
       return null;
     }
   }

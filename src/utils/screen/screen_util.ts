@@ -23,19 +23,9 @@ let factors: ScaleFactors = (() => {
   return factorsFor(width, height);
 })();
 
-const listeners = new Set<(f: ScaleFactors) => void>();
-
 /** Recomputes the factors; the root view calls it whenever the window changes. */
 export function setScreenSize(screenWidth: number, screenHeight: number): void {
-  const next = factorsFor(screenWidth, screenHeight);
-  if (next.width === factors.width && next.height === factors.height) return;
-  factors = next;
-  for (const l of listeners) l(factors);
-}
-
-export function onScaleChange(listener: (f: ScaleFactors) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  factors = factorsFor(screenWidth, screenHeight);
 }
 
 export function currentFactors(): ScaleFactors {

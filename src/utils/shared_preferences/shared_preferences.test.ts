@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { SharedPreferencesUtil } from './shared_preferences';
-import { removeSharedPreferenceDataWithKey } from './remove_data';
+import { removeLoginKeys } from './remove_data';
 import { isLogin } from '../login_status/login_status';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -65,7 +65,7 @@ describe('login state and logouts', () => {
   });
 
   async function loggedInAgreed(): Promise<void> {
-    await SharedPreferencesUtil.setBool('isAgreement');
+    await SharedPreferencesUtil.setFlag('isAgreement');
     for (const k of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'] as const) {
       await SharedPreferencesUtil.setValue(k, k === 'currentUserId' ? 7 : `v-${k}`);
     }
@@ -74,7 +74,7 @@ describe('login state and logouts', () => {
 
   it('local logout removes the four login keys and keeps the agreement', async () => {
     await loggedInAgreed();
-    removeSharedPreferenceDataWithKey();
+    removeLoginKeys();
     expect(isLogin()).toBe(false);
     for (const k of ['loginPhone', 'loginConsoleIdentifier', 'currentUserId'] as const) {
       expect(SharedPreferencesUtil.getValue(k)).toBeUndefined();

@@ -14,22 +14,8 @@ const PREFIX = 'lanyi.';
  * synchronous from that mirror, writes update it at once and persist after.
  */
 export class SharedPreferencesUtil {
-  private static _instance: SharedPreferencesUtil | undefined;
   private static memory = new Map<string, string>();
   private static ready: Promise<void> | undefined;
-
-  private constructor() {
-    void SharedPreferencesUtil.init();
-  }
-
-  private static _internal(): SharedPreferencesUtil {
-    return new SharedPreferencesUtil();
-  }
-
-  static get instance(): SharedPreferencesUtil {
-    if (!SharedPreferencesUtil._instance) SharedPreferencesUtil._instance = SharedPreferencesUtil._internal();
-    return SharedPreferencesUtil._instance;
-  }
 
   /** Loads the stores once; later calls share the first load. */
   static init(): Promise<void> {
@@ -75,8 +61,8 @@ export class SharedPreferencesUtil {
     return SharedPreferencesUtil.memory.get(key) === 'true';
   }
 
-  /** Flags are only ever set to true. */
-  static setBool(key: PrefKey): Promise<void> {
+  /** Sets the flag to true; nothing sets a flag back to false. */
+  static setFlag(key: PrefKey): Promise<void> {
     return SharedPreferencesUtil.write(key, 'true');
   }
 

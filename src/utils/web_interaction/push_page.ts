@@ -34,7 +34,7 @@ export const PushWebPage = {
     url: string,
     options: { cityJson?: CityJson; pageTitle?: string; title?: string } = {},
   ): Promise<unknown> {
-    void PushWebPage._clearCache();
+    void PushWebPage.clearWebCache();
     const open = (): Promise<unknown> =>
       pageOpener()(ConfigWebPages.configWebPages(options.cityJson ?? {}, routeName, url, options.pageTitle ?? options.title ?? ''));
     if (ConfigWebPages.isLoaded()) return open();
@@ -47,7 +47,7 @@ export const PushWebPage = {
   },
 
   /** Empties the temporary directory, which holds the web cache; failures are printed there. */
-  async _clearCache(): Promise<void> {
+  async clearWebCache(): Promise<void> {
     try {
       await CacheUtil.delDir(temporaryDirectory());
     } catch (e) {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { IndustryNode } from '../../../api/types';
-import { DialogHost, isDialogShown, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
+import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
+import { dialogShown } from '../../../components/dialogs/dialog_host.fixture';
 import { unrestrictedIndustry } from './enterprise_query';
 import { showSelectSecondIndustryFieldPop } from './select_industry_field';
 
@@ -42,7 +43,7 @@ it('opens with an empty right side when nothing was chosen; a label tap browses 
   fireEvent.press(screen.getByTestId('industry-label-99999'));
   expect(secondLevel()).toEqual([]);
   expect(onSelect).not.toHaveBeenCalled();
-  expect(isDialogShown()).toBe(true);
+  expect(dialogShown()).toBe(true);
 });
 
 it('opened after a second-level choice shows its siblings and marks the child and its parent', () => {
@@ -69,14 +70,14 @@ it.each<[string, string[], string[], () => void]>([
   await act(async () => undefined);
   const label = TREE.concat(TREE[1].children!).find((n) => n.id === ids[0])!.label;
   expect(onSelect.mock.calls).toEqual([[label, path, ids]]);
-  expect(isDialogShown()).toBe(false);
+  expect(dialogShown()).toBe(false);
 });
 
 it('closing after browsing reports nothing', async () => {
   const onSelect = open(['L'], ['L']);
   fireEvent.press(screen.getByTestId('industry-label-C'));
   await act(async () => fireEvent.press(screen.getByTestId('industry-field-close')));
-  expect(isDialogShown()).toBe(false);
+  expect(dialogShown()).toBe(false);
   expect(onSelect).not.toHaveBeenCalled();
 });
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginApi } from '../../../api/login';
-import { DialogHost, isDialogShown, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
+import { DialogHost, resetDialogsForTests } from '../../../components/dialogs/dialog_host';
+import { dialogShown } from '../../../components/dialogs/dialog_host.fixture';
 import { dragBy } from '../../../components/slider_verify/drag.fixture';
 import { currentFactors } from '../../../utils/screen/screen_util';
 import { showPopVerify } from './slider_verify';
@@ -61,10 +62,10 @@ describe('SliderVerify', () => {
   it('a pass calls back with a result object first, then closes', async () => {
     jest.spyOn(LoginApi, 'getRandomImg').mockResolvedValue({ code: 1, data: 'https://img.example/1.png' });
     const seen: boolean[] = [];
-    const { onVerified, drag, closed } = await open(jest.fn(() => seen.push(isDialogShown())));
+    const { onVerified, drag, closed } = await open(jest.fn(() => seen.push(dialogShown())));
     drag(GAP_X + 10);
     expect(onVerified).not.toHaveBeenCalled();
-    expect(isDialogShown()).toBe(true);
+    expect(dialogShown()).toBe(true);
     drag(-1);
     expect(onVerified.mock.calls).toEqual([[{ verified: true }]]);
     expect(seen).toEqual([true]);

@@ -12,7 +12,7 @@ import { closePage, popPage, pushPage, usePageOptional, useSystemBack } from '..
 import { resetShell } from '../../../navigation/shell_reset';
 import { Settings } from '../../../settings';
 import { h, sp, w } from '../../../utils/screen/screen_util';
-import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_preferences/remove_data';
+import { removeLoginKeys } from '../../../utils/shared_preferences/remove_data';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
@@ -47,7 +47,7 @@ export function AccountLogOffPage(): React.JSX.Element {
   };
 
   const _jumpToMinePage = (): void => {
-    removeSharedPreferenceDataWithKey();
+    removeLoginKeys();
     answers.markClosed();
     resetShell(4, 0);
   };
@@ -89,7 +89,7 @@ export function AccountLogOffPage(): React.JSX.Element {
       if (answer?.code !== 1) return;
       // The account is gone on the server: the app logs out also when the user has left the page.
       Toast.show('账号注销成功');
-      removeSharedPreferenceDataWithKey();
+      removeLoginKeys();
       if (answers.isOpen()) setStep(3);
     });
   };

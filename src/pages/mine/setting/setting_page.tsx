@@ -15,7 +15,7 @@ import { Settings } from '../../../settings';
 import { CacheUtil } from '../../../utils/cache/cache_util';
 import { isLogin } from '../../../utils/login_status/login_status';
 import { h, sp } from '../../../utils/screen/screen_util';
-import { removeSharedPreferenceDataWithKey } from '../../../utils/shared_preferences/remove_data';
+import { removeLoginKeys } from '../../../utils/shared_preferences/remove_data';
 import { pushLoginPage } from '../../login/push_login';
 import { AccountLogOffPage, storedLoginPhone } from './account_log_off';
 import { SettingListPage } from './setting_widgets';
@@ -78,7 +78,7 @@ export function SettingPage({ logoutCallBack }: SettingPageProps): React.JSX.Ele
       const answer = await SettingApi.logout();
       if (answer?.code !== 1) return;
       // The server has ended the session: the app follows it, also when the user has left the page.
-      removeSharedPreferenceDataWithKey();
+      removeLoginKeys();
       logoutCallBack();
       if (!answers.isOpen()) return;
       answers.markClosed();

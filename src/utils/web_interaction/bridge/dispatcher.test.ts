@@ -1,7 +1,7 @@
 import { TabBarProvider } from '../../../state/app_model';
 import type { WebViewController } from '../../../platform/webview/types';
 import { SharedPreferencesUtil } from '../../shared_preferences/shared_preferences';
-import { createBridgeHandler, type BridgePage, type DispatchVariant, type DispatcherSpec } from './dispatcher';
+import { createBridgeHandler, type BridgePage, type DispatchVariant, type BridgeSetup } from './dispatcher';
 import { BridgeActions, policySearchOnClosed } from './handlers';
 import { readMessageMap } from './message_map';
 import { constantReply } from './reply';
@@ -57,13 +57,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ACTIONS: DispatcherSpec['actions'] = [
+const ACTIONS: BridgeSetup['actions'] = [
   ['navigation', BridgeActions.navigation()],
   ['logout', BridgeActions.logout()],
   ['share', BridgeActions.share()],
 ];
 
-function handler(variant: DispatchVariant, extra: Partial<DispatcherSpec> = {}, c = controller()) {
+function handler(variant: DispatchVariant, extra: Partial<BridgeSetup> = {}, c = controller()) {
   return createBridgeHandler({ variant, actions: ACTIONS, ...extra }, c, () => page);
 }
 
@@ -110,7 +110,7 @@ it('"logout" removes the four login keys, keeps the rest, and answers the consta
   for (const key of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId', 'h5VersionNumber'] as const) {
     await SharedPreferencesUtil.setValue(key, 'v');
   }
-  await SharedPreferencesUtil.setBool('isAgreement');
+  await SharedPreferencesUtil.setFlag('isAgreement');
   await expect(handler('plain')([{ name: 'logout' }])).resolves.toEqual(CONSTANT);
   for (const key of ['loginPhone', 'login_ticket', 'loginConsoleIdentifier', 'currentUserId'] as const) {
     expect(SharedPreferencesUtil.getValue(key)).toBeUndefined();
@@ -168,7 +168,7 @@ describe('reading the message map', () => {
 });
 
 describe('the common actions', () => {
-  const run = (actions: DispatcherSpec['actions'], message: unknown, c = controller()) =>
+  const run = (actions: BridgeSetup['actions'], message: unknown, c = controller()) =>
     createBridgeHandler({ variant: 'plain', actions }, c, () => page)([message]);
 
   it('"download" hands the single file on with the sending page\'s address, or the report parameters with "" for each missing one; a report without params fetches nothing', async () => {
@@ -239,7 +239,7 @@ describe('the common actions', () => {
   });
 
   it('"logout" on the pages that clear everything removes the agreement flag too', async () => {
-    await SharedPreferencesUtil.setBool('isAgreement');
+    await SharedPreferencesUtil.setFlag('isAgreement');
     await SharedPreferencesUtil.setValue('login_ticket', 'T');
     await run([['logout', BridgeActions.logout({ clearAll: true })]], { name: 'logout' });
     expect(SharedPreferencesUtil.getBool('isAgreement')).toBe(false);

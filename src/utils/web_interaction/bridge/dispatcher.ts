@@ -36,7 +36,8 @@ export interface BridgeCall {
 /** An action answers the constant reply, unless it resolves to "" to answer the empty text. */
 export type BridgeAction = (call: BridgeCall) => void | '' | Promise<void | ''>;
 
-export interface DispatcherSpec {
+/** How one page's bridge dispatches: its variant and its messages with their actions. */
+export interface BridgeSetup {
   variant: DispatchVariant;
   /** The page's message names with their actions, compared in this order. */
   actions: readonly (readonly [name: string, action: BridgeAction])[];
@@ -54,23 +55,23 @@ function openLogin(page: BridgePage): void {
 
 /** The "callAppFn" handler of one page. It never throws; a message it cannot read gets the constant reply. */
 export function createBridgeHandler(
-  spec: DispatcherSpec,
+  setup: BridgeSetup,
   controller: WebViewController,
   page: () => BridgePage,
 ): (args: unknown[]) => Promise<BridgeReply> {
   return async (args) => {
     const message = readMessageMap(args);
     if (!message) return constantReply();
-    if (spec.variant === 'loginFirst' && message.routeName === 'LoginIndex') {
+    if (setup.variant === 'loginFirst' && message.routeName === 'LoginIndex') {
       openLogin(page());
       return '';
     }
     if (message.name === '') return constantReply();
-    const entry = spec.actions.find(([name]) => name === message.name);
+    const entry = setup.actions.find(([name]) => name === message.name);
     if (!entry) return constantReply();
-    if (spec.variant === 'navigationLogin' && message.name === 'navigation' && message.routeName === 'LoginIndex') {
+    if (setup.variant === 'navigationLogin' && message.name === 'navigation' && message.routeName === 'LoginIndex') {
       openLogin(page());
-      return spec.loginInNavigationAnswersEmpty ? '' : constantReply();
+      return setup.loginInNavigationAnswersEmpty ? '' : constantReply();
     }
     try {
       const answer = await entry[1]({ message, args: Array.isArray(args) ? args : [], controller, page: page() });
@@ -83,6 +84,6 @@ export function createBridgeHandler(
 }
 
 /** Registers the page's handler on its web view's controller. */
-export function registerBridgeHandler(controller: WebViewController, spec: DispatcherSpec, page: () => BridgePage): void {
-  controller.addJavaScriptHandler(BRIDGE_HANDLER_NAME, createBridgeHandler(spec, controller, page));
+export function registerBridgeHandler(controller: WebViewController, setup: BridgeSetup, page: () => BridgePage): void {
+  controller.addJavaScriptHandler(BRIDGE_HANDLER_NAME, createBridgeHandler(setup, controller, page));
 }

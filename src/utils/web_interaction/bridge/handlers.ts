@@ -1,6 +1,6 @@
 import type { CityJson } from '../../../state/app_model';
 import type { WebViewController } from '../../../platform/webview/types';
-import { removeSharedPreferenceDataWithKey } from '../../shared_preferences/remove_data';
+import { removeLoginKeys } from '../../shared_preferences/remove_data';
 import { SharedPreferencesUtil } from '../../shared_preferences/shared_preferences';
 import { webInputAutoFocus } from '../../web_input_focus/web_input_focus';
 import { WebUtils } from '../web_interaction';
@@ -51,7 +51,7 @@ export const BridgeActions = {
   logout({ clearAll = false }: { clearAll?: boolean } = {}): BridgeAction {
     return () => {
       if (clearAll) void SharedPreferencesUtil.clear().catch(() => undefined);
-      else removeSharedPreferenceDataWithKey();
+      else removeLoginKeys();
     };
   },
 
