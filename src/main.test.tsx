@@ -38,7 +38,7 @@ describe('start-up', () => {
 
   it('survives a refused orientation lock and styles the overlay', async () => {
     await main(jest.fn());
-    expect(getOverlayState().style).toMatchObject({ displayDurationMs: 2000, indicatorSize: 50, radius: 6, backgroundColor: '#ffffff' });
+    expect(getOverlayState().style).toMatchObject({ displayDurationMs: 2000, indicatorSize: 50, radius: 6, backgroundColor: '#FFFFFF' });
   });
 
   it('an unreadable secure store still shows the app, with an empty store', async () => {

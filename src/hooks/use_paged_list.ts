@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Toast } from '../components/loading/loading';
-import { useLatestRequest } from './latest_request';
+import { useLatestRequest } from './use_latest_request';
 
 /** One page as a list screen's fetch hands it back; nothing after a failed request. */
 export type PageAnswer<T> = readonly T[] | { list: readonly T[]; totalCount?: number } | null | undefined;

@@ -42,7 +42,7 @@ function App({ children }: { children?: React.ReactNode }): React.JSX.Element {
 
 describe('a lazily loaded page', () => {
   it.each([
-    ['hosted', '#ffffff'],
+    ['hosted', '#FFFFFF'],
     ['native', '#F4F7FC'],
   ] as const)('of kind %s shows its loading look under the overlay, then the page with its props', async (kind, background) => {
     const mod = controlledModule();

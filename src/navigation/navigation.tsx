@@ -19,6 +19,7 @@ import { initAppScheme } from './app_scheme';
 import { handlePushCall } from './push_click';
 import { createExitGuard } from './exit_guard';
 import { addBackKeyListener, exitApp } from './back_key';
+import { Colors } from '../theme/colors';
 
 export interface NavigationProps {
   tab: number;
@@ -66,10 +67,6 @@ const TABS: TabItem[] = [
   },
 ];
 
-const SELECTED_COLOR = '#2B87FF';
-const UNSELECTED_COLOR = '#4E5969';
-const BADGE_COLOR = '#F53F3F';
-
 /** The badge text for a count, or null for none. */
 export function badgeText(count: number): string | null {
   if (count <= 0) return null;
@@ -115,7 +112,7 @@ function BarItem({
           </View>
         ) : null}
       </View>
-      <AppText style={{ fontSize: sp(12), color: selected ? SELECTED_COLOR : UNSELECTED_COLOR }}>{item.label}</AppText>
+      <AppText style={{ fontSize: sp(12), color: selected ? Colors.blue : Colors.secondaryText }}>{item.label}</AppText>
     </Pressable>
   );
 }
@@ -198,9 +195,9 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: Colors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 4 },
   badge: {
@@ -210,9 +207,9 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: BADGE_COLOR,
+    backgroundColor: Colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff' },
+  badgeText: { color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EasyLoading, getOverlayState, showLoadingIndicator } from '../state/overlay_store';
+import { Colors } from '../theme/colors';
 
 // The look of a page whose content is not there yet: its own background
 // under the loading overlay. Lazy pages show it while their chunk arrives, the
@@ -12,9 +13,9 @@ export type PageKind = 'hosted' | 'native' | 'tab';
 
 const BACKGROUND: Record<PageKind, string> = {
   // A hosted page's look during its opening animation: a white box under the loading overlay.
-  hosted: '#ffffff',
-  native: '#F4F7FC',
-  tab: '#F4F7FC',
+  hosted: Colors.white,
+  native: Colors.background,
+  tab: Colors.background,
 };
 
 /**

@@ -12,6 +12,7 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageFrame, useScaleIn } from './page_context';
 import { registry, type RootParams } from './page_registry';
+import { Colors } from '../theme/colors';
 
 // The navigator of the pages pushed over the root page. Its first route is an
 // empty, see-through base: the root page is drawn under the navigator.
@@ -174,5 +175,5 @@ export function StackNavigator({ onChange }: { onChange: (ids: readonly string[]
 
 const styles = StyleSheet.create({
   base: { backgroundColor: 'transparent' },
-  pageBackground: { backgroundColor: '#ffffff' },
+  pageBackground: { backgroundColor: Colors.white },
 });

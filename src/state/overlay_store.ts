@@ -1,3 +1,4 @@
+import { Colors } from '../theme/colors';
 // State of the one global overlay and of the plain toast, outside React so
 // that the request road and pages can show them from anywhere.
 
@@ -36,9 +37,9 @@ const defaultStyle: LoadingStyle = {
   indicatorSize: 40,
   radius: 5,
   backgroundColor: 'rgba(0,0,0,0.85)',
-  textColor: '#ffffff',
-  indicatorColor: '#ffffff',
-  shadowColor: '#000000',
+  textColor: Colors.white,
+  indicatorColor: Colors.white,
+  shadowColor: Colors.black,
   shadowOpacity: 0,
   shadowRadius: 0,
   maskColor: 'transparent',

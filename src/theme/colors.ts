@@ -34,15 +34,17 @@ export const Colors = {
   // Shared by the user centre's screens and others.
   /** "查看详情" links and the batch actions of the user centre's lists. */
   link: '#4F90E1',
-  /** A link inside running text: a notice, an agreement line. */
+  /** A link inside running text (a notice, an agreement line) and the agreement dialog's button. */
   inlineLink: '#0066EA',
   /** Amounts (subsidies, prices) and the confirm of a delete. */
   lightRed: '#FF6666',
-  /** Success: handled feedback, a finished step. */
+  /** Success: handled feedback, a finished step, a passed slider check. */
   green: '#00B42A',
+  /** The pale fill behind a success. */
+  greenFill: '#E8FFEA',
   /** Background of the type chips on list cards. */
   tagFill: '#F1F5F9',
-  /** Quiet text and borders: the empty tip, small print. */
+  /** Quiet text and borders: the empty tip, the pull-to-refresh texts, small print. */
   grey: '#AAAAAA',
   /** Hairlines between setting rows and list entries. */
   hairline: '#ECECEC',
@@ -55,6 +57,13 @@ export const Colors = {
   separator: '#DDDDDD',
   /** The industry section's tint and the map's lowest band. */
   faintBlue: '#E3EEFF',
+  // Shared by the common views (dialogs, sheets, the slider check):
+  /** The dim behind a centred dialog. */
+  dialogScrim: 'rgba(0,0,0,0.3)',
+  /** The dim behind a bottom sheet. */
+  sheetBarrier: 'rgba(0,0,0,0.54)',
+  /** The slider check's bar and piece. */
+  sliderGrey: '#DFDFDF',
 } as const;
 
 /** Two-stop gradients that several views share, top to bottom. */

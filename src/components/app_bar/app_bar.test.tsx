@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StackAppBar, buildAppBar } from './app_bar';
+import { AppBar, StackAppBar } from './app_bar';
 import { closePage, popPage, usePageOptional } from '../../navigation/page_stack';
 
 jest.mock('../../navigation/page_stack', () => ({
@@ -16,11 +16,11 @@ beforeEach(() => {
   jest.mocked(usePageOptional).mockReturnValue(null);
 });
 
-describe('buildAppBar', () => {
+describe('AppBar', () => {
   it('by default shows an empty title and a dark back arrow on white, and the arrow closes its page', () => {
     jest.mocked(usePageOptional).mockReturnValue({ pageId: 'page-7', routeKey: 'k', transitionEnded: true, isTop: true });
-    render(buildAppBar());
-    expect(flat(screen.getByTestId('app-bar').props.style).backgroundColor).toBe('#ffffff');
+    render(<AppBar />);
+    expect(flat(screen.getByTestId('app-bar').props.style).backgroundColor).toBe('#FFFFFF');
     expect(flat(screen.getByTestId('back-arrow').props.style).borderColor).toBe('#111111');
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(closePage).toHaveBeenCalledWith('page-7');
@@ -28,18 +28,18 @@ describe('buildAppBar', () => {
   });
 
   it('pops the top page where it is not inside one, and an own back action replaces closing', () => {
-    render(buildAppBar({ appBarTitle: '意见反馈' }));
+    render(<AppBar appBarTitle="意见反馈" />);
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(popPage).toHaveBeenCalledTimes(1);
     const onBack = jest.fn();
-    render(buildAppBar({ onBack }));
+    render(<AppBar onBack={onBack} />);
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(closePage).not.toHaveBeenCalled();
   });
 
   it('writes the title on one line with an ellipsis in the given colours', () => {
-    render(buildAppBar({ appBarTitle: '一个很长很长很长很长很长很长很长很长很长的标题', titleColor: '#ffffff', backgroundColor: 'transparent' }));
+    render(<AppBar appBarTitle="一个很长很长很长很长很长很长很长很长很长的标题" titleColor="#ffffff" backgroundColor="transparent" />);
     const title = screen.getByText('一个很长很长很长很长很长很长很长很长很长的标题');
     expect(title.props.numberOfLines).toBe(1);
     expect(flat(title.props.style)).toMatchObject({ color: '#ffffff', fontWeight: '500' });

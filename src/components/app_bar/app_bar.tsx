@@ -4,9 +4,9 @@ import { AppText } from '../text/app_text';
 import { closePage, popPage, usePageOptional } from '../../navigation/page_stack';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../utils/screen/screen_util';
+import { Colors } from '../../theme/colors';
 import { BackArrow } from './back_arrow';
 
-const TITLE_COLOR = '#111111';
 // The platform's own bar height; not a design size.
 const TOOLBAR_HEIGHT = 56;
 
@@ -32,9 +32,9 @@ export interface AppBarOptions {
 /** The standard bar: status-bar inset, back arrow, one-line title. */
 export function AppBar({
   appBarTitle = '',
-  backBtnColor = TITLE_COLOR,
-  backgroundColor = '#ffffff',
-  titleColor = TITLE_COLOR,
+  backBtnColor = Colors.title,
+  backgroundColor = Colors.white,
+  titleColor = Colors.title,
   onBack,
   style,
   titleStyle,
@@ -56,10 +56,6 @@ export function AppBar({
       </View>
     </View>
   );
-}
-
-export function buildAppBar(options: AppBarOptions = {}): React.JSX.Element {
-  return <AppBar {...options} />;
 }
 
 export interface StackAppBarProps {

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useEffect, useRef, useSyncExternalSto
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { addBackKeyListener } from '../../navigation/back_key';
 import { focusDialog, rememberFocus, restoreFocus, trapFocus, type FocusMark } from './dialog_focus';
+import { Colors } from '../../theme/colors';
 
 // Dialogs and bottom sheets live in one host above the page stack, so that any
 // code can show them and a dialog's callback can run once it is really gone.
@@ -250,6 +251,6 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, outlineWidth: 0 },
   host: { zIndex: 900 },
   // The platform's usual dimming under a bottom sheet.
-  sheetBarrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  sheetBarrier: { backgroundColor: Colors.sheetBarrier },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ColorValue, type ImageSourcePr
 import { AppText } from '../text/app_text';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { showAppDialog, useCloseOnce } from './dialog_host';
+import { Colors } from '../../theme/colors';
 
 const ICONS = {
   'assets/images/general/organge_tips_icon.png': require('../../../assets/images/general/organge_tips_icon.png'),
@@ -33,17 +34,17 @@ export function GeneralPop({ iconPath, title, tip, confirmText, confirmColor, co
   const icon = iconSource(iconPath);
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="general-pop">
-      <View style={{ width: w(300), borderRadius: r(6), backgroundColor: '#ffffff', overflow: 'hidden' }}>
+      <View style={{ width: w(300), borderRadius: r(6), backgroundColor: Colors.white, overflow: 'hidden' }}>
         <View style={[styles.row, { paddingTop: h(20), paddingHorizontal: w(20) }]}>
           {icon && title !== '' ? (
             <Image source={icon} resizeMode="contain" style={{ width: w(22), height: w(22), marginRight: w(6) }} testID="general-pop-icon" />
           ) : null}
           {title !== '' ? (
-            <AppText style={{ fontSize: sp(17), fontWeight: '500', color: '#111111' }}>{title}</AppText>
+            <AppText style={{ fontSize: sp(17), fontWeight: '500', color: Colors.title }}>{title}</AppText>
           ) : null}
         </View>
         <AppText
-          style={{ fontSize: sp(15), color: '#4E5969', textAlign: 'center', paddingHorizontal: w(20), paddingTop: h(12), paddingBottom: h(20) }}
+          style={{ fontSize: sp(15), color: Colors.secondaryText, textAlign: 'center', paddingHorizontal: w(20), paddingTop: h(12), paddingBottom: h(20) }}
         >
           {tip}
         </AppText>
@@ -51,7 +52,7 @@ export function GeneralPop({ iconPath, title, tip, confirmText, confirmColor, co
           <Pressable style={[styles.button, { height: h(48) }]} onPress={() => closeOnce()} accessibilityRole="button">
             <AppText style={{ fontSize: sp(16), color: '#1D1B20' }}>取消</AppText>
           </Pressable>
-          <View style={{ width: 0.5, height: h(35), backgroundColor: '#EEEEEE' }} />
+          <View style={{ width: 0.5, height: h(35), backgroundColor: Colors.lightDivider }} />
           <Pressable style={[styles.button, { height: h(48) }]} onPress={() => closeOnce({ after: confirmCallback })} accessibilityRole="button">
             <AppText style={{ fontSize: sp(16), color: confirmColor }}>{confirmText}</AppText>
           </Pressable>
@@ -67,8 +68,8 @@ export function showGeneralPop(props: GeneralPopProps): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  scrim: { backgroundColor: Colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttons: { borderTopWidth: 0.5, borderTopColor: '#EEEEEE' },
+  buttons: { borderTopWidth: 0.5, borderTopColor: Colors.lightDivider },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../text/app_text';
 import { h, sp } from '../../utils/screen/screen_util';
 import { showAppDialog, useCloseOnce } from './dialog_host';
+import { Colors } from '../../theme/colors';
 
 export interface UploadAvatarPopProps {
   /** One row per text, in order. */
@@ -14,7 +15,6 @@ export interface UploadAvatarPopProps {
   tapCallback: (index: number) => void;
 }
 
-const DEFAULT_OPTION_COLOR = '#1D2129';
 /** The sheet shows no title; a screen reader names it by what it asks. */
 const SHEET_LABEL = '请选择';
 
@@ -23,7 +23,7 @@ export function UploadAvatarPop({ optionTexts, optionColors, tapCallback }: Uplo
   const closeOnce = useCloseOnce();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: '#ffffff', paddingBottom: insets.bottom }} testID="upload-avatar-pop">
+    <View style={{ backgroundColor: Colors.white, paddingBottom: insets.bottom }} testID="upload-avatar-pop">
       {optionTexts.map((text, index) => (
         <Pressable
           key={index}
@@ -31,16 +31,16 @@ export function UploadAvatarPop({ optionTexts, optionColors, tapCallback }: Uplo
           accessibilityRole="button"
           style={{ height: h(50), alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: '#DDDDDD' }}
         >
-          <AppText style={{ fontSize: sp(16), fontWeight: '500', color: optionColors[index] ?? DEFAULT_OPTION_COLOR }}>{text}</AppText>
+          <AppText style={{ fontSize: sp(16), fontWeight: '500', color: optionColors[index] ?? Colors.text }}>{text}</AppText>
         </Pressable>
       ))}
-      <View style={{ height: h(8), backgroundColor: '#F4F7FC' }} />
+      <View style={{ height: h(8), backgroundColor: Colors.background }} />
       <Pressable
         onPress={() => closeOnce()}
         accessibilityRole="button"
-        style={{ height: h(50), alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }}
+        style={{ height: h(50), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white }}
       >
-        <AppText style={{ fontSize: sp(16), color: '#111111' }}>取消</AppText>
+        <AppText style={{ fontSize: sp(16), color: Colors.title }}>取消</AppText>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { AppText } from '../text/app_text';
+import { Colors } from '../../theme/colors';
 import { h, sp, w } from '../../utils/screen/screen_util';
 
 const emptyIcon = require('../../../assets/images/general/empty_icon.png');
@@ -16,15 +17,11 @@ export interface EmptyDataTipProps {
 export function EmptyDataTip({ height = 90, width = 117 }: EmptyDataTipProps): React.JSX.Element {
   return (
     <View
-      style={{ width: '100%', padding: w(25), backgroundColor: '#F4F7FC', alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: '100%', padding: w(25), backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' }}
       testID="empty-data-tip"
     >
       <Image source={emptyIcon} resizeMode="contain" style={{ width: w(width), height: h(height) }} testID="empty-data-icon" />
-      <AppText style={{ fontSize: sp(15), color: '#AAAAAA' }}>暂无</AppText>
+      <AppText style={{ fontSize: sp(15), color: Colors.grey }}>暂无</AppText>
     </View>
   );
-}
-
-export function buildEmptyDataTip(props: EmptyDataTipProps = {}): React.JSX.Element {
-  return <EmptyDataTip {...props} />;
 }

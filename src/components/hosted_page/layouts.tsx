@@ -5,9 +5,7 @@ import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h } from '../../utils/screen/screen_util';
 import { assetSize } from '../../utils/image/asset_size';
 import type { HostedLayout } from './types';
-
-const PAGE_COLOR = '#F4F7FC';
-const DARK = '#111111';
+import { Colors } from '../../theme/colors';
 
 interface LayoutProps {
   layout: HostedLayout;
@@ -42,7 +40,7 @@ function UnderBar({
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={[styles.page, { backgroundColor: color ?? PAGE_COLOR }]}>
+    <View style={[styles.page, { backgroundColor: color ?? Colors.background }]}>
       {image ? <TopImage source={image} /> : null}
       <View style={[styles.fill, { paddingTop: bodyTop }]}>{children}</View>
       <View style={styles.overBar}>{bar}</View>
@@ -90,8 +88,8 @@ export function HostedLayoutView({ layout, title, appBar, barBackground, onWebBa
               <AppBar
                 appBarTitle={title}
                 backgroundColor={barBackground ?? 'transparent'}
-                titleColor={layout.barTint ?? DARK}
-                backBtnColor={layout.barTint ?? DARK}
+                titleColor={layout.barTint ?? Colors.title}
+                backBtnColor={layout.barTint ?? Colors.title}
               />
             )
           }
@@ -109,7 +107,7 @@ export function HostedLayoutView({ layout, title, appBar, barBackground, onWebBa
             appBar ?? (
               <StackAppBar
                 title={title}
-                color={layout.titleColor ?? DARK}
+                color={layout.titleColor ?? Colors.title}
                 backgroundColor={barBackground ?? layout.barBackground ?? 'transparent'}
               />
             )
@@ -120,9 +118,9 @@ export function HostedLayoutView({ layout, title, appBar, barBackground, onWebBa
       );
     case 'stacked':
       return (
-        <View style={[styles.page, { backgroundColor: PAGE_COLOR }]}>
+        <View style={[styles.page, { backgroundColor: Colors.background }]}>
           {appBar ?? (
-            <StackAppBar title={title} color={layout.titleColor ?? DARK} backgroundColor={barBackground ?? layout.barBackground ?? '#ffffff'} />
+            <StackAppBar title={title} color={layout.titleColor ?? Colors.title} backgroundColor={barBackground ?? layout.barBackground ?? Colors.white} />
           )}
           <View style={styles.fill}>{children}</View>
         </View>
@@ -131,9 +129,9 @@ export function HostedLayoutView({ layout, title, appBar, barBackground, onWebBa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
-  box: { flex: 1, backgroundColor: PAGE_COLOR },
+  box: { flex: 1, backgroundColor: Colors.background },
   overBar: { position: 'absolute', left: 0, top: 0, right: 0 },
   topImage: { position: 'absolute', left: 0, top: 0, width: '100%' },
   fixedTitle: { fontSize: 16 },

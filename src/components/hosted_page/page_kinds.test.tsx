@@ -157,7 +157,7 @@ describe('the layouts', () => {
     const page = await showHostedPage(<PolicyListPage url="/pages/policy/list" />);
     const bar = screen.getByTestId('app-bar');
     expect(barTitle()).toBe('政策列表');
-    expect(flat(bar).backgroundColor).toBe('#ffffff');
+    expect(flat(bar).backgroundColor).toBe('#FFFFFF');
     expect(flat(barText(bar)).color).toBe('#111111');
     expect(webViewBox()).toMatchObject({ backgroundColor: PAGE_COLOR, paddingTop: 0 });
     await tapBack();
@@ -224,7 +224,7 @@ describe('the layouts', () => {
   it('web-back: its own white bar with a title fixed at 16, over a page-coloured box 10 below it', async () => {
     await showHostedPage(<EnterpriseVSPage url="/pages/benchmarking/vs" />);
     const bar = screen.getByTestId('app-bar');
-    expect(flat(bar).backgroundColor).toBe('#ffffff');
+    expect(flat(bar).backgroundColor).toBe('#FFFFFF');
     expect(flat(barText(bar))).toMatchObject({ color: '#111111', fontSize: 16, fontWeight: '500' });
     expect(webViewBox()).toMatchObject({ backgroundColor: PAGE_COLOR, paddingTop: 10 });
   });

@@ -78,7 +78,7 @@ describe('the loading overlay', () => {
   it('the plain toast is white on black and findable by its text', () => {
     render(<OverlayHost />);
     act(() => Toast.show('复制链接成功'));
-    expect(screen.getByText('复制链接成功')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByText('复制链接成功')).toHaveStyle({ color: '#FFFFFF' });
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('复制链接成功')).toBeNull();
   });

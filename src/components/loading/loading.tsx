@@ -4,6 +4,7 @@ import { AppText } from '../text/app_text';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, sp, w } from '../../utils/screen/screen_util';
 import { getOverlayState, setLoadingStyle, subscribe } from '../../state/overlay_store';
+import { Colors } from '../../theme/colors';
 
 // The store lives below every layer, so that the request road can show the overlay too.
 export { EasyLoading, Toast, showLoadingIndicator } from '../../state/overlay_store';
@@ -19,9 +20,9 @@ export function configLoading(): void {
     displayDurationMs: 2000,
     indicatorSize: 50,
     radius: 6,
-    backgroundColor: '#ffffff',
-    textColor: '#000000',
-    indicatorColor: '#000000',
+    backgroundColor: Colors.white,
+    textColor: Colors.black,
+    indicatorColor: Colors.black,
     shadowColor: '#9D9D9D',
     shadowOpacity: 0.2,
     shadowRadius: 10,
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start', paddingTop: h(60) },
   box: { padding: 15, alignItems: 'center', justifyContent: 'center', maxWidth: '80%' },
   text: { textAlign: 'center' },
-  toast: { backgroundColor: '#000000', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
-  toastText: { color: '#ffffff', textAlign: 'center' },
+  toast: { backgroundColor: Colors.black, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  toastText: { color: Colors.white, textAlign: 'center' },
 });

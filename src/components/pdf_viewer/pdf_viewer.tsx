@@ -17,6 +17,7 @@ import {
 import { isPdfAddress, type PdfViewerProps } from './pdf_viewer_types';
 import { WebViewHost, type WebViewController } from '../../platform/webview';
 import { openOwnDocument } from '../../platform/webview/own_document';
+import { Colors } from '../../theme/colors';
 
 export type { PdfViewerProps } from './pdf_viewer_types';
 
@@ -107,7 +108,7 @@ export function PdfViewer({ url, testID }: PdfViewerProps): React.JSX.Element {
     <View style={styles.fill} testID={testID}>
       {phase === 'failed' ? (
         <View style={styles.center} testID="pdf-failed">
-          <AppText style={{ fontSize: sp(14), color: '#86909C' }}>{PDF_FAILED_TEXT}</AppText>
+          <AppText style={{ fontSize: sp(14), color: Colors.hint }}>{PDF_FAILED_TEXT}</AppText>
         </View>
       ) : (
         <WebViewHost
@@ -131,7 +132,7 @@ export function PdfViewer({ url, testID }: PdfViewerProps): React.JSX.Element {
       )}
       {phase === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none" testID="pdf-loading">
-          <ActivityIndicator color="#2B87FF" size="large" />
+          <ActivityIndicator color={Colors.blue} size="large" />
         </View>
       ) : null}
     </View>

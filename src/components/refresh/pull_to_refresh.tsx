@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { blankTapHandlers } from '../hide_keyboard/hide_keyboard';
-import { buildClassicRefreshHeader, type RefreshHeader, type RefreshState } from './refresh_header';
+import { ClassicRefreshHeader, refreshMetrics, type RefreshHeader, type RefreshMetrics, type RefreshState } from './refresh_header';
 
 // Our own pull-to-refresh: the platform's refresh control shows none of our
 // texts and does nothing on the web build. The responder system gives us
@@ -69,6 +69,7 @@ export interface PullToRefreshProps {
   onLoadMore?: () => unknown;
   /** The rows shown, for a list that loads more: each new value is a change of the rows. */
   rows?: unknown;
+  /** `<ClassicRefreshHeader />` unless given; the first one given stays for the list's lifetime. */
   header?: RefreshHeader;
   style?: StyleProp<ViewStyle>;
   children: (scroll: InnerScrollProps) => React.ReactNode;
@@ -103,7 +104,7 @@ export class PullController {
   private onLoadMore: (() => unknown) | undefined;
 
   constructor(
-    private readonly header: RefreshHeader,
+    private readonly metrics: RefreshMetrics,
     readonly offset: Animated.Value,
     private readonly onChange: (state: RefreshState) => void,
   ) {}
@@ -126,7 +127,7 @@ export class PullController {
   }
 
   private start(): void {
-    this.settle(this.header.triggerOffset);
+    this.settle(this.metrics.triggerOffset);
     this.set('processing');
     Promise.resolve()
       .then(() => this.onRefresh())
@@ -141,7 +142,7 @@ export class PullController {
         if (!this.alive) return;
         // A refresh that failed is not reported as a success.
         this.set(worked ? 'processed' : 'failed');
-        this.timer = setTimeout(() => this.close(), this.header.processedDurationMs);
+        this.timer = setTimeout(() => this.close(), this.metrics.processedDurationMs);
       });
   }
 
@@ -237,15 +238,15 @@ export class PullController {
 
   move(dy: number): void {
     if (this.gesture === 'push') {
-      const d = pullDistance(-dy, this.header.maxOverOffset);
+      const d = pullDistance(-dy, this.metrics.maxOverOffset);
       this.offset.setValue(-d);
       this.pushArmed = d >= LOAD_MORE_DRAG;
       return;
     }
     if (this.state !== 'drag' && this.state !== 'armed') return;
-    const d = pullDistance(dy, this.header.maxOverOffset);
+    const d = pullDistance(dy, this.metrics.maxOverOffset);
     this.offset.setValue(d);
-    this.set(d >= this.header.triggerOffset ? 'armed' : 'drag');
+    this.set(d >= this.metrics.triggerOffset ? 'armed' : 'drag');
   }
 
   release(): void {
@@ -314,9 +315,10 @@ export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(f
   { onRefresh, onLoadMore, rows, header: givenHeader, style, children },
   ref,
 ) {
-  const [header] = useState(() => givenHeader ?? buildClassicRefreshHeader());
+  const [header] = useState(() => givenHeader ?? <ClassicRefreshHeader />);
+  const [metrics] = useState(() => refreshMetrics(header));
   const [state, setState] = useState<RefreshState>('inactive');
-  const [pull] = useState(() => new PullController(header, new Animated.Value(0), setState));
+  const [pull] = useState(() => new PullController(metrics, new Animated.Value(0), setState));
   const [handlers] = useState(() => pull.panHandlers());
   const frame = useRef<View>(null);
   useWebUserInput(frame, pull);
@@ -359,7 +361,7 @@ export const PullToRefresh = forwardRef<RefreshController, PullToRefreshProps>(f
       </Animated.View>
       {state !== 'inactive' ? (
         <Animated.View pointerEvents="none" style={[styles.headerSlot, { height: pull.offset }]}>
-          <View style={styles.headerAtBottom}>{header.render(state)}</View>
+          <View style={styles.headerAtBottom}>{React.cloneElement(header, { state, height: metrics.triggerOffset })}</View>
         </Animated.View>
       ) : null}
     </View>

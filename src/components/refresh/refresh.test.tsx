@@ -1,9 +1,8 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppText } from '../text/app_text';
-import { classicHeaderContent, type RefreshState } from './refresh_header';
+import { CircularRefreshHeader, ClassicRefreshHeader, classicHeaderContent, type RefreshState } from './refresh_header';
 import { Animated } from 'react-native';
-import { buildClassicRefreshHeader } from './refresh_header';
 import { PullController, pullDistance, RefreshScrollView, type RefreshController } from './pull_to_refresh';
 
 const UP = require('../../../assets/images/general/refresh_arrow_up.png');
@@ -40,7 +39,7 @@ describe('a pull', () => {
 
   function pullBy(dy: number, scrollY = 0): { states: string[]; onRefresh: jest.Mock; started: boolean } {
     const states: string[] = [];
-    const pull = new PullController(buildClassicRefreshHeader(), new Animated.Value(0), (s) => states.push(s));
+    const pull = new PullController(ClassicRefreshHeader.metrics, new Animated.Value(0), (s) => states.push(s));
     const onRefresh = jest.fn(() => Promise.resolve(true));
     pull.setOnRefresh(onRefresh);
     pull.onScroll({ nativeEvent: { contentOffset: { x: 0, y: scrollY } } } as never);
@@ -65,7 +64,7 @@ describe('a pull', () => {
 
   it('starts only at the top of the list, and only for a downward move', () => {
     expect(pullBy(200, 35).started).toBe(false);
-    const pull = new PullController(buildClassicRefreshHeader(), new Animated.Value(0), () => {});
+    const pull = new PullController(ClassicRefreshHeader.metrics, new Animated.Value(0), () => {});
     expect([pull.wantsPull(0, -20), pull.wantsPull(30, 10), pull.wantsPull(0, 3), pull.wantsPull(2, 10)]).toEqual([false, false, false, true]);
   });
 });
@@ -111,6 +110,32 @@ describe('RefreshScrollView', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('refresh-header')).toBeNull();
   });
+
+  it('draws the header it is given, which keeps its finished state as long as its own kind says', async () => {
+    const ref = createRef<RefreshController>();
+    render(
+      <RefreshScrollView ref={ref} onRefresh={() => Promise.resolve(true)} header={<CircularRefreshHeader color="#2B87FF" />}>
+        <AppText>内容</AppText>
+      </RefreshScrollView>,
+    );
+    await act(async () => ref.current?.callRefresh());
+    expect(screen.getByTestId('refresh-spinner')).toBeTruthy();
+    expect(screen.queryByText('正在刷新')).toBeNull();
+    // The spinner closes 300 ms after the refresh, where the classic header waits a second.
+    act(() => jest.advanceTimersByTime(CircularRefreshHeader.metrics.processedDurationMs + 500));
+    expect(screen.queryByTestId('refresh-spinner')).toBeNull();
+  });
+
+  it('takes only a refresh header', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <RefreshScrollView onRefresh={() => Promise.resolve(true)} header={<AppText>头</AppText>}>
+          <AppText>内容</AppText>
+        </RefreshScrollView>,
+      ),
+    ).toThrow('a pull-to-refresh header');
+  });
 });
 
 describe('loading more', () => {
@@ -119,7 +144,7 @@ describe('loading more', () => {
   afterEach(() => jest.useRealTimers());
 
   function listOf(content: number) {
-    const pull = new PullController(buildClassicRefreshHeader(), new Animated.Value(0), () => {});
+    const pull = new PullController(ClassicRefreshHeader.metrics, new Animated.Value(0), () => {});
     const onLoadMore = jest.fn();
     pull.setOnLoadMore(onLoadMore);
     pull.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEW } } } as never);
@@ -201,14 +226,14 @@ describe('loading more', () => {
     expect(long.dragUp(100)).toBe(false);
     long.scrollTo(1400);
     expect(long.dragUp(100)).toBe(true);
-    const plain = new PullController(buildClassicRefreshHeader(), new Animated.Value(0), () => {});
+    const plain = new PullController(ClassicRefreshHeader.metrics, new Animated.Value(0), () => {});
     expect(plain.capture(0, -10)).toBe(false);
     expect(listOf(300).pull.capture(30, -10)).toBe(false);
   });
 
   it('a drag past the end moves the content up and settles it back', () => {
     const offset = new Animated.Value(0);
-    const pull = new PullController(buildClassicRefreshHeader(), offset, () => {});
+    const pull = new PullController(ClassicRefreshHeader.metrics, offset, () => {});
     pull.setOnLoadMore(() => {});
     expect(pull.capture(0, -10)).toBe(true);
     pull.grant();

@@ -4,9 +4,10 @@ import { Toast } from '../loading/loading';
 import { AppText } from '../text/app_text';
 import { h, sp, w } from '../../utils/screen/screen_util';
 import { usePagedList } from '../../hooks/use_paged_list';
-import { buildEmptyDataTip } from '../empty/empty_data_tip';
-import { buildClassicRefreshHeader } from './refresh_header';
+import { EmptyDataTip } from '../empty/empty_data_tip';
+import { ClassicRefreshHeader } from './refresh_header';
 import { RefreshFlatList } from './refresh_flat_list';
+import { Colors } from '../../theme/colors';
 
 // A list with local data, for trying the pull-to-refresh header and paging in a browser.
 
@@ -43,23 +44,23 @@ export function RefreshDemoPage(): React.JSX.Element {
     ({ item }: { item: DemoRow }) => (
       <Pressable
         onPress={() => Toast.show(`点了${item.label}`)}
-        style={{ height: h(48), justifyContent: 'center', paddingHorizontal: w(16), borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }}
+        style={{ height: h(48), justifyContent: 'center', paddingHorizontal: w(16), borderBottomWidth: 0.5, borderBottomColor: Colors.lightDivider }}
       >
-        <AppText style={{ fontSize: sp(14), color: '#1D2129' }}>{item.label}</AppText>
+        <AppText style={{ fontSize: sp(14), color: Colors.text }}>{item.label}</AppText>
       </Pressable>
     ),
     [],
   );
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="refresh-demo">
+    <View style={{ flex: 1, backgroundColor: Colors.white }} testID="refresh-demo">
       <RefreshFlatList<DemoRow>
         data={list.items}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         onRefresh={list.refresh}
-        header={buildClassicRefreshHeader()}
+        header={<ClassicRefreshHeader />}
         onLoadMore={list.loadMore}
-        ListEmptyComponent={list.loaded ? buildEmptyDataTip() : null}
+        ListEmptyComponent={list.loaded ? <EmptyDataTip /> : null}
       />
     </View>
   );

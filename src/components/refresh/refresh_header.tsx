@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../text/app_text';
+import { Colors } from '../../theme/colors';
 import { sp, w } from '../../utils/screen/screen_util';
 
 /**
@@ -34,42 +35,54 @@ export function classicHeaderContent(state: RefreshState): HeaderContent {
   }
 }
 
-/** How a pull-to-refresh list behaves and what it draws above its content. */
-export interface RefreshHeader {
+/** How a header makes its list behave. */
+export interface RefreshMetrics {
   /** Pull that arms a refresh, in logical pixels; also where the header rests while refreshing. */
   triggerOffset: number;
   /** Farthest pull past the edge. */
   maxOverOffset: number;
   /** How long the finished (or failed) state stays before the header closes. */
   processedDurationMs: number;
-  render: (state: RefreshState) => React.ReactElement;
 }
 
-const GREY = '#AAAAAA';
+/** What the list hands its header each time it draws it. */
+export interface RefreshHeaderProps {
+  state?: RefreshState;
+  height?: number;
+}
 
-export function ClassicRefreshHeader({ state, height }: { state: RefreshState; height: number }): React.JSX.Element {
+/**
+ * The header a pull-to-refresh list draws above its content, given as an
+ * element (`<ClassicRefreshHeader />`); the list draws it with its state, and
+ * the header's component says through its `metrics` how the list behaves.
+ */
+export type RefreshHeader = React.ReactElement<RefreshHeaderProps>;
+
+/** The metrics of the header's component. */
+export function refreshMetrics(header: RefreshHeader): RefreshMetrics {
+  const metrics = (header.type as { metrics?: RefreshMetrics }).metrics;
+  if (!metrics) throw new Error('a pull-to-refresh header is a ClassicRefreshHeader or a CircularRefreshHeader');
+  return metrics;
+}
+
+const CLASSIC: RefreshMetrics = { triggerOffset: 70, maxOverOffset: 80, processedDurationMs: 1000 };
+
+/** The header of every pull-to-refresh list: arms at 70, pulls to 80, says "刷新成功" (or "刷新失败") for 1 s. */
+export function ClassicRefreshHeader({ state = 'inactive', height = CLASSIC.triggerOffset }: RefreshHeaderProps): React.JSX.Element {
   const { text, icon } = classicHeaderContent(state);
   return (
     <View style={{ height, alignItems: 'center', justifyContent: 'center' }} testID="refresh-header">
-      <Image source={icon} style={{ width: w(20), height: w(20), tintColor: GREY }} testID="refresh-header-icon" />
-      <AppText style={{ marginTop: w(4), fontSize: sp(13), color: GREY }}>{text}</AppText>
+      <Image source={icon} style={{ width: w(20), height: w(20), tintColor: Colors.grey }} testID="refresh-header-icon" />
+      <AppText style={{ marginTop: w(4), fontSize: sp(13), color: Colors.grey }}>{text}</AppText>
     </View>
   );
 }
+ClassicRefreshHeader.metrics = CLASSIC;
 
-/** The header of every pull-to-refresh list: arms at 70, pulls to 80, says "刷新成功" (or "刷新失败") for 1 s. */
-export function buildClassicRefreshHeader(): RefreshHeader {
-  const triggerOffset = 70;
-  return {
-    triggerOffset,
-    maxOverOffset: 80,
-    processedDurationMs: 1000,
-    render: (state) => <ClassicRefreshHeader state={state} height={triggerOffset} />,
-  };
-}
+const CIRCULAR: RefreshMetrics = { triggerOffset: 60, maxOverOffset: 80, processedDurationMs: 300 };
 
-/** A circular spinner on a white disc, in the given colour. */
-export function CircularRefreshHeader({ color, height }: { color: string; height: number }): React.JSX.Element {
+/** The spinner header: a circular spinner in the given colour on a white disc; arms at 60 and shows no texts. */
+export function CircularRefreshHeader({ color, height = CIRCULAR.triggerOffset }: RefreshHeaderProps & { color: string }): React.JSX.Element {
   const size = w(36);
   return (
     <View style={{ height, alignItems: 'center', justifyContent: 'center' }} testID="refresh-spinner">
@@ -78,10 +91,10 @@ export function CircularRefreshHeader({ color, height }: { color: string; height
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: Colors.white,
           alignItems: 'center',
           justifyContent: 'center',
-          shadowColor: '#000000',
+          shadowColor: Colors.black,
           shadowOpacity: 0.15,
           shadowRadius: 3,
           shadowOffset: { width: 0, height: 1 },
@@ -93,14 +106,4 @@ export function CircularRefreshHeader({ color, height }: { color: string; height
     </View>
   );
 }
-
-/** The spinner header: arms at 60 and shows no texts. */
-export function buildCircularRefreshHeader(color: string): RefreshHeader {
-  const triggerOffset = 60;
-  return {
-    triggerOffset,
-    maxOverOffset: 80,
-    processedDurationMs: 300,
-    render: () => <CircularRefreshHeader color={color} height={triggerOffset} />,
-  };
-}
+CircularRefreshHeader.metrics = CIRCULAR;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { buildGeneralHeaderTitleRefreshBtn } from './section_header';
+import { GeneralHeaderTitleRefreshBtn } from './section_header';
 
-describe('buildGeneralHeaderTitleRefreshBtn', () => {
+describe('GeneralHeaderTitleRefreshBtn', () => {
   it('as a plain title shows no button', () => {
-    render(buildGeneralHeaderTitleRefreshBtn('产业目录', { isShowRefBtn: false }));
+    render(<GeneralHeaderTitleRefreshBtn title="产业目录" isShowRefBtn={false} />);
     expect(screen.getByText('产业目录')).toBeTruthy();
     expect(screen.queryByTestId('section-header-button')).toBeNull();
   });
@@ -11,12 +11,13 @@ describe('buildGeneralHeaderTitleRefreshBtn', () => {
   it('as the "查看更多" link shows the arrow and calls back with 0', () => {
     const refreshCallback = jest.fn();
     render(
-      buildGeneralHeaderTitleRefreshBtn('政策专题', {
-        btnTitle: '查看更多',
-        isShowRefIcon: false,
-        isShowArrowRightIcon: true,
-        refreshCallback,
-      }),
+      <GeneralHeaderTitleRefreshBtn
+        title="政策专题"
+        btnTitle="查看更多"
+        isShowRefIcon={false}
+        isShowArrowRightIcon
+        refreshCallback={refreshCallback}
+      />,
     );
     expect(screen.getByTestId('section-header-arrow')).toBeTruthy();
     fireEvent.press(screen.getByText('查看更多'));
@@ -24,7 +25,7 @@ describe('buildGeneralHeaderTitleRefreshBtn', () => {
   });
 
   it('without a callback still shows the button, and a tap does nothing', () => {
-    render(buildGeneralHeaderTitleRefreshBtn('热门活动'));
+    render(<GeneralHeaderTitleRefreshBtn title="热门活动" />);
     expect(screen.getByText('换一批')).toBeTruthy();
     expect(screen.getByTestId('section-header-button').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('section-header-arrow')).toBeNull();

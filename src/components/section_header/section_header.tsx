@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, Pressable, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../text/app_text';
+import { Colors } from '../../theme/colors';
 import { h, sp, w } from '../../utils/screen/screen_util';
 
 const TITLE_ICONS = {
@@ -12,9 +13,8 @@ const refreshIcon = require('../../../assets/images/general/refresh_icon.png');
 
 export type TitleIconPath = keyof typeof TITLE_ICONS;
 
-const BLUE = '#2B87FF';
-
-export interface GeneralHeaderOptions {
+export interface GeneralHeaderTitleRefreshBtnProps {
+  title: string;
   imagePath?: TitleIconPath | ImageSourcePropType;
   isShowRefBtn?: boolean;
   btnTitle?: string;
@@ -37,17 +37,17 @@ export function GeneralHeaderTitleRefreshBtn({
   isShowRefBtn = true,
   btnTitle = '换一批',
   refreshBtnTitleSize = 13,
-  refreshBtnTitleColor = BLUE,
+  refreshBtnTitleColor = Colors.blue,
   isShowRefIcon = true,
   isShowArrowRightIcon = false,
   refreshCallback,
-}: GeneralHeaderOptions & { title: string }): React.JSX.Element {
-  const icon = { width: w(15), height: w(15), tintColor: BLUE };
+}: GeneralHeaderTitleRefreshBtnProps): React.JSX.Element {
+  const icon = { width: w(15), height: w(15), tintColor: Colors.blue };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'transparent' }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
         <Image source={iconSource(imagePath)} style={{ width: w(13), height: w(13), marginRight: w(7) }} />
-        <AppText style={{ fontSize: sp(16), fontWeight: '500', color: '#1D2129' }} numberOfLines={1}>
+        <AppText style={{ fontSize: sp(16), fontWeight: '500', color: Colors.text }} numberOfLines={1}>
           {title}
         </AppText>
       </View>
@@ -70,8 +70,4 @@ export function GeneralHeaderTitleRefreshBtn({
       ) : null}
     </View>
   );
-}
-
-export function buildGeneralHeaderTitleRefreshBtn(title: string, options: GeneralHeaderOptions = {}): React.JSX.Element {
-  return <GeneralHeaderTitleRefreshBtn title={title} {...options} />;
 }

@@ -5,6 +5,7 @@ import { GradientView } from '../gradient/gradient_view';
 import { Toast } from '../loading/loading';
 import { AppText } from '../text/app_text';
 import { wechat } from '../../platform/wechat';
+import { Colors, Gradients } from '../../theme/colors';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 
 /** The sheet's items, in their order on screen. */
@@ -25,13 +26,13 @@ export const shareItems = [
 export const NOT_INSTALLED_TEXT = '请先安装微信';
 
 /** The points header: "赚积分" over the invitation line, ending in the points in red. */
-export function buildShareHeaderTitleWidget(desc: string, points: string): React.JSX.Element {
+export function ShareHeaderTitleWidget({ desc, points }: { desc: string; points: string }): React.JSX.Element {
   return (
     <View style={[styles.header, { paddingTop: h(20), paddingBottom: h(16), paddingHorizontal: w(16) }]} testID="share-points-header">
-      <AppText style={{ fontSize: sp(16), fontWeight: '500', color: '#1D2129' }}>赚积分</AppText>
-      <AppText style={{ fontSize: sp(13), color: '#4E5969', textAlign: 'center', marginTop: h(8) }}>
+      <AppText style={{ fontSize: sp(16), fontWeight: '500', color: Colors.text }}>赚积分</AppText>
+      <AppText style={{ fontSize: sp(13), color: Colors.secondaryText, textAlign: 'center', marginTop: h(8) }}>
         {desc}
-        <AppText style={{ fontSize: sp(13), color: '#F53F3F' }}>{`${points}积分`}</AppText>
+        <AppText style={{ fontSize: sp(13), color: Colors.red }}>{`${points}积分`}</AppText>
       </AppText>
     </View>
   );
@@ -48,18 +49,18 @@ export interface SharePopProps {
 export function SharePop({ titleShow, headerTileWidget, tapCallback }: SharePopProps): React.JSX.Element {
   const closeOnce = useCloseOnce();
   return (
-    <GradientView colors={['#F4F6F9', '#FFFFFF']} style={[styles.card, { borderRadius: r(15) }]} testID="share-pop">
+    <GradientView colors={Gradients.card} style={[styles.card, { borderRadius: r(15) }]} testID="share-pop">
       {titleShow ? headerTileWidget : null}
       <View style={[styles.items, { paddingVertical: h(20) }]}>
         {shareItems.map((item, index) => (
           <Pressable key={item.title} onPress={() => closeOnce({ after: () => tapCallback(index) })} accessibilityRole="button" style={styles.item}>
             <Image source={item.imgPath} style={{ width: w(44), height: w(44) }} />
-            <AppText style={{ fontSize: sp(12), fontWeight: '500', color: '#86909C', marginTop: h(8) }}>{item.title}</AppText>
+            <AppText style={{ fontSize: sp(12), fontWeight: '500', color: Colors.hint, marginTop: h(8) }}>{item.title}</AppText>
           </Pressable>
         ))}
       </View>
       <Pressable onPress={() => closeOnce()} accessibilityRole="button" style={[styles.cancel, { height: h(49) }]}>
-        <AppText style={{ fontSize: sp(15), color: '#1D2129' }}>取消</AppText>
+        <AppText style={{ fontSize: sp(15), color: Colors.text }}>取消</AppText>
       </Pressable>
     </GradientView>
   );
@@ -119,11 +120,11 @@ export function showSharePop(
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: Colors.sheetBarrier },
   sheet: { position: 'absolute' },
   card: { overflow: 'hidden' },
-  header: { alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: '#E5E6EB' },
+  header: { alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: Colors.divider },
   items: { flexDirection: 'row', justifyContent: 'space-evenly' },
   item: { alignItems: 'center' },
-  cancel: { alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5, borderTopColor: '#E5E6EB' },
+  cancel: { alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5, borderTopColor: Colors.divider },
 });

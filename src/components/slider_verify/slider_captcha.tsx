@@ -13,6 +13,7 @@ import {
 import { NetImage } from '../net_image/net_image';
 import { AppText } from '../text/app_text';
 import { currentFactors, h, r, sp, w } from '../../utils/screen/screen_util';
+import { Colors } from '../../theme/colors';
 
 /** Side of the square piece, in design units. */
 export const PIECE_SIZE = 40;
@@ -258,16 +259,16 @@ const styles = StyleSheet.create({
   piece: { position: 'absolute', left: 0, overflow: 'hidden', borderWidth: 1 },
   bar: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   // The secondary-text grey: the lighter grey would not read on the grey bar.
-  hint: { color: '#4E5969' },
+  hint: { color: Colors.secondaryText },
   handle: {
     position: 'absolute',
     left: 0,
     top: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: Colors.sliderGrey,
     ...noSelect,
   },
 });

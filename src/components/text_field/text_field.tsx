@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, type ColorValue } from 'react-native';
 import { AppTextInput } from '../text/app_text_input';
 import { HideKeyboard } from '../hide_keyboard/hide_keyboard';
+import { Colors } from '../../theme/colors';
 import { sp } from '../../utils/screen/screen_util';
 
 /** The text of one field and its setter, owned by the page. */
@@ -15,7 +16,11 @@ export function useTextController(initial = ''): TextController {
   return useMemo(() => ({ text, setText }), [text]);
 }
 
-export interface InputTextFieldOptions {
+export interface InputTextFieldProps {
+  /** The field's text, kept by the page. */
+  controller: TextController;
+  /** Shown while the field is empty. */
+  hintText: string;
   hintTextColor?: ColorValue;
   /** Called with the new text on every change. */
   inputCallBack?: (text: string) => void;
@@ -25,11 +30,14 @@ export interface InputTextFieldOptions {
 }
 
 /** The plain single-line input: no border, no inner spacing; submit hides the keyboard. */
-export function buildInputTextField(
-  controller: TextController,
-  hintText: string,
-  { hintTextColor = '#BCBFC5', inputCallBack, obscureText = false, testID }: InputTextFieldOptions = {},
-): React.JSX.Element {
+export function InputTextField({
+  controller,
+  hintText,
+  hintTextColor = '#BCBFC5',
+  inputCallBack,
+  obscureText = false,
+  testID,
+}: InputTextFieldProps): React.JSX.Element {
   return (
     <AppTextInput
       testID={testID}
@@ -56,5 +64,5 @@ export function buildInputTextField(
 const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {};
 
 const styles = StyleSheet.create({
-  input: { flex: 1, color: '#000000', padding: 0, margin: 0, borderWidth: 0, ...webInput },
+  input: { flex: 1, color: Colors.black, padding: 0, margin: 0, borderWidth: 0, ...webInput },
 });

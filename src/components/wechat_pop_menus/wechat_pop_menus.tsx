@@ -4,6 +4,7 @@ import { AppText } from '../text/app_text';
 import { showAppDialog, useDialogClose } from '../dialogs/dialog_host';
 import { paddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
+import { Colors } from '../../theme/colors';
 
 export const XUANZE_ICON: ImageSourcePropType = require('../../../assets/images/general/xuanze.png');
 const POINTER: ImageSourcePropType = require('../../../assets/images/general/arrow_down_solid.png');
@@ -67,19 +68,19 @@ export class WechatPopMenus {
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', right: w(14), alignItems: 'flex-end' },
-  pointer: { width: w(12), height: w(12), marginRight: w(10), transform: [{ rotate: '-90deg' }], tintColor: '#ffffff' },
+  pointer: { width: w(12), height: w(12), marginRight: w(10), transform: [{ rotate: '-90deg' }], tintColor: Colors.white },
   card: {
     width: w(140),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: r(4),
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: r(6),
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  row: { height: h(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(15), backgroundColor: '#ffffff' },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E6EB' },
+  row: { height: h(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(15), backgroundColor: Colors.white },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
   icon: { width: w(16), height: w(16), marginRight: w(8) },
-  text: { fontSize: sp(15), color: '#111111' },
+  text: { fontSize: sp(15), color: Colors.title },
 });

@@ -10,11 +10,11 @@ import {
 } from './routes';
 import { ActivityApi } from '../../api/activity';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
 import { AppText } from '../../components/text/app_text';
-import { useLatestRequest } from '../../hooks/latest_request';
+import { useLatestRequest } from '../../hooks/use_latest_request';
 import { pushPage } from '../../navigation/page_stack';
 import { openInBrowser } from '../../platform/external_browser';
 import { Settings } from '../../settings';
@@ -179,7 +179,7 @@ export function ActivityPage(): React.JSX.Element {
           setSelectedTab(0);
           return requestData();
         }}
-        header={buildClassicRefreshHeader()}
+        header={<ClassicRefreshHeader />}
       >
         <ActivityCarouselContainer list={bannerList} onTap={onBannerTap} />
         <ActivityHotRecommend list={hotActivityList} onTap={(i) => openDetail(hotActivityList[i])} onMore={() => pushActivityListPage('sort=3')} />

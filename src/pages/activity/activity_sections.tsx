@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType, Banner } from '../../api/types';
 import { Carousel } from '../../components/carousel/carousel';
-import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../components/empty/empty_data_tip';
 import { NetImage } from '../../components/net_image/net_image';
 import { GradientView } from '../../components/gradient/gradient_view';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
+import { GeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
 import { TypeTabBar } from '../../components/type_tab_bar/type_tab_bar';
 import { WaterfallGrid } from '../../components/waterfall/waterfall_grid';
@@ -130,9 +130,9 @@ const cover = { width: w(114.5), height: w(73.5), borderRadius: r(4) };
 export function ActivityHotRecommend({ list, onTap, onMore }: { list: ActivityRecord[]; onTap: (i: number) => void; onMore: () => void }): React.JSX.Element {
   return (
     <View style={block} testID="activity-hot">
-      {buildGeneralHeaderTitleRefreshBtn('热门活动', { btnTitle: '查看更多', isShowRefIcon: false, isShowArrowRightIcon: true, refreshCallback: () => onMore() })}
+      <GeneralHeaderTitleRefreshBtn title="热门活动" btnTitle="查看更多" isShowRefIcon={false} isShowArrowRightIcon refreshCallback={() => onMore()} />
       {list.length === 0
-        ? buildEmptyDataTip()
+        ? <EmptyDataTip />
         : list.map((item, i) => {
             const showAddress = !!item.address && item.isOnline === 0;
             return (
@@ -165,9 +165,9 @@ export function ActivityHotRecommend({ list, onTap, onMore }: { list: ActivityRe
 export function ActivityReportSection({ list, onTap, onMore }: { list: ActivityReport[]; onTap: (i: number) => void; onMore: () => void }): React.JSX.Element {
   return (
     <View style={block} testID="activity-report">
-      {buildGeneralHeaderTitleRefreshBtn('活动报道', { btnTitle: '查看更多', isShowRefIcon: false, isShowArrowRightIcon: true, refreshCallback: () => onMore() })}
+      <GeneralHeaderTitleRefreshBtn title="活动报道" btnTitle="查看更多" isShowRefIcon={false} isShowArrowRightIcon refreshCallback={() => onMore()} />
       {list.length === 0
-        ? buildEmptyDataTip()
+        ? <EmptyDataTip />
         : list.map((item, i) => (
             <Pressable key={i} testID={`activity-report-${i}`} onPress={() => onTap(i)} style={{ flexDirection: 'row', marginTop: h(12) }}>
               <NetImage uri={ossImageCompress(item.imageUrl ?? '-')} style={cover} />
@@ -191,9 +191,9 @@ export function ActivityReportSection({ list, onTap, onMore }: { list: ActivityR
 export function ActivityTopicSection({ list, onTap }: { list: ActivityTopic[]; onTap: (i: number) => void }): React.JSX.Element {
   return (
     <View style={{ marginTop: h(12) }} testID="activity-topic">
-      <View style={{ paddingHorizontal: w(14) }}>{buildGeneralHeaderTitleRefreshBtn('主题活动', { isShowRefBtn: false })}</View>
+      <View style={{ paddingHorizontal: w(14) }}><GeneralHeaderTitleRefreshBtn title="主题活动" isShowRefBtn={false} /></View>
       {list.length === 0 ? (
-        buildEmptyDataTip()
+        <EmptyDataTip />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: w(14), paddingRight: w(4) }}>
           {list.map((item, i) => (
@@ -265,10 +265,10 @@ export function AllActivity({
   const cardWidth = (screenWidth - w(28) - w(10)) / 2;
   return (
     <View style={{ marginTop: h(12), paddingHorizontal: w(14), paddingBottom: h(20) }} testID="activity-all">
-      {buildGeneralHeaderTitleRefreshBtn('全部活动', { isShowRefBtn: false })}
+      <GeneralHeaderTitleRefreshBtn title="全部活动" isShowRefBtn={false} />
       <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color={Colors.lightBlue} testIDPrefix="activity-type" />
       {list.length === 0 ? (
-        buildEmptyDataTip()
+        <EmptyDataTip />
       ) : (
         <>
           <WaterfallGrid

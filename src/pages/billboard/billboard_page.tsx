@@ -4,15 +4,15 @@ import { EnterpriseDetailPage } from '../benchmarking/routes';
 import { BillboardDetailPage } from './routes';
 import { BillboardApi } from '../../api/billboard';
 import type { Billboard, BillboardEntry, BillboardType } from '../../api/types';
-import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { NetImage } from '../../components/net_image/net_image';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { TypeTabBar } from '../../components/type_tab_bar/type_tab_bar';
-import { useLatestRequest } from '../../hooks/latest_request';
+import { useLatestRequest } from '../../hooks/use_latest_request';
 import { pushPage } from '../../navigation/page_stack';
 import { usePaddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
@@ -107,7 +107,7 @@ export function BillboardTypeContainer({
           <TypeTabBar labels={types.map((t) => t.name ?? '')} selected={selectedTab} onTap={onTypeTap} color={Colors.blue} testIDPrefix={`billboard-type-${index}`} />
         </View>
         {entries.length === 0 ? (
-          buildEmptyDataTip()
+          <EmptyDataTip />
         ) : (
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: h(8) }}>
             {entries.map((e, j) => (
@@ -256,7 +256,7 @@ export function BillboardPage(): React.JSX.Element {
           })}
         </ScrollView>
       </View>
-      <RefreshScrollView style={{ flex: 1 }} onRefresh={() => requestYearList(yearIndex)} header={buildClassicRefreshHeader()}>
+      <RefreshScrollView style={{ flex: 1 }} onRefresh={() => requestYearList(yearIndex)} header={<ClassicRefreshHeader />}>
         {billboardList.map((b, i) => (
           <BillboardTypeContainer
             key={i}

@@ -10,6 +10,7 @@ import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { WeChatUtil } from '../../utils/share/wechat_util';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../utils/shared_preferences/keys';
+import { Colors } from '../../theme/colors';
 
 const AGREEMENT_TITLE = '欢迎使用澜屹产业创新服务平台';
 
@@ -50,9 +51,9 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="user-agreement-pop">
-      <View style={{ width: w(300), borderRadius: r(6), backgroundColor: '#ffffff', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: h(20) }}>
-        <AppText style={{ fontSize: sp(15), fontWeight: '500', color: '#000000' }}>{AGREEMENT_TITLE}</AppText>
-        <AppText style={{ fontSize: sp(12), color: '#1D2129', textAlign: 'center', lineHeight: sp(20), marginTop: h(12) }}>
+      <View style={{ width: w(300), borderRadius: r(6), backgroundColor: Colors.white, alignItems: 'center', paddingHorizontal: w(20), paddingVertical: h(20) }}>
+        <AppText style={{ fontSize: sp(15), fontWeight: '500', color: Colors.black }}>{AGREEMENT_TITLE}</AppText>
+        <AppText style={{ fontSize: sp(12), color: Colors.text, textAlign: 'center', lineHeight: sp(20), marginTop: h(12) }}>
           {INTRO}
           <AppText style={styles.link} onPress={() => open(USER_AGREEMENT)} accessibilityRole="link">
             {' 《用户服务协议》 '}
@@ -65,12 +66,12 @@ export function UserAgreementPopView({ agreeCallback, openDocument }: UserAgreem
         <Pressable
           onPress={() => closeOnce({ after: () => void agreed() })}
           accessibilityRole="button"
-          style={{ width: w(150), height: h(36), borderRadius: h(18), backgroundColor: '#0066EA', alignItems: 'center', justifyContent: 'center', marginTop: h(20) }}
+          style={{ width: w(150), height: h(36), borderRadius: h(18), backgroundColor: Colors.inlineLink, alignItems: 'center', justifyContent: 'center', marginTop: h(20) }}
         >
-          <AppText style={{ fontSize: sp(15), color: '#ffffff' }}>同意并继续</AppText>
+          <AppText style={{ fontSize: sp(15), color: Colors.white }}>同意并继续</AppText>
         </Pressable>
         <Pressable onPress={refuse} accessibilityRole="button" style={{ marginTop: h(12), paddingVertical: h(4), paddingHorizontal: w(12) }}>
-          <AppText style={{ fontSize: sp(15), color: '#4E5969' }}>不同意并退出</AppText>
+          <AppText style={{ fontSize: sp(15), color: Colors.secondaryText }}>不同意并退出</AppText>
         </Pressable>
       </View>
     </View>
@@ -98,7 +99,7 @@ export async function showUserAgreementPop(agreeCallback: () => void): Promise<v
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  link: { color: '#2B87FF' },
-  closed: { flex: 1, backgroundColor: '#ffffff' },
+  scrim: { backgroundColor: Colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
+  link: { color: Colors.blue },
+  closed: { flex: 1, backgroundColor: Colors.white },
 });

@@ -3,11 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAppDialog, useDialogClose } from '../../components/dialogs/dialog_host';
 import { Toast } from '../../components/loading/loading';
 import { NetImage, NetImageBackground } from '../../components/net_image/net_image';
-import { useLatestRequest } from '../../hooks/latest_request';
+import { useLatestRequest } from '../../hooks/use_latest_request';
 import { AppText } from '../../components/text/app_text';
 import { installer, type InstallerEvent } from '../../platform/installer';
 import { assetUrl } from '../../utils/image/asset_url';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
+import { Colors } from '../../theme/colors';
 
 export const UPDATE_FAILED_TEXT = '更新失败，请稍后再试';
 export const PERMISSION_FAILED_TEXT = '权限错误,更新失败，请稍后再试';
@@ -77,22 +78,22 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
   const barHeight = h(44);
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="version-update-pop">
-      <View style={{ width: w(280), borderRadius: r(10), backgroundColor: '#ffffff', overflow: 'hidden' }}>
+      <View style={{ width: w(280), borderRadius: r(10), backgroundColor: Colors.white, overflow: 'hidden' }}>
         <NetImage uri={assetUrl('versionupdate/version_update_bg.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={{ alignItems: 'center', paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}>
           <View style={styles.closeRow}>
             {data.isForceUpdate === 0 ? (
               <Pressable onPress={() => void close()} accessibilityRole="button" accessibilityLabel="关闭" testID="version-update-close" hitSlop={8}>
-                <Image source={closeIcon} style={{ width: w(20), height: w(20), tintColor: '#C9CDD4' }} />
+                <Image source={closeIcon} style={{ width: w(20), height: w(20), tintColor: Colors.placeholder }} />
               </Pressable>
             ) : null}
           </View>
           <NetImage uri={assetUrl('versionupdate/update_tips.png')} style={{ width: w(80), height: w(80) }} />
-          <AppText style={{ fontSize: sp(18), color: '#1D2129', marginTop: h(10) }}>{VERSION_UPDATE_TITLE}</AppText>
-          <AppText style={{ fontSize: sp(14), color: '#86909C', marginTop: h(6) }}>{`V${versionNumber.replace(/[Vv]/g, '')}`}</AppText>
-          <AppText style={{ fontSize: sp(14), color: '#1D2129', alignSelf: 'stretch', textAlign: 'left', marginTop: h(12) }}>更新内容：</AppText>
+          <AppText style={{ fontSize: sp(18), color: Colors.text, marginTop: h(10) }}>{VERSION_UPDATE_TITLE}</AppText>
+          <AppText style={{ fontSize: sp(14), color: Colors.hint, marginTop: h(6) }}>{`V${versionNumber.replace(/[Vv]/g, '')}`}</AppText>
+          <AppText style={{ fontSize: sp(14), color: Colors.text, alignSelf: 'stretch', textAlign: 'left', marginTop: h(12) }}>更新内容：</AppText>
           <ScrollView style={{ maxHeight: h(50), alignSelf: 'stretch', marginTop: h(6) }} testID="version-update-content">
-            <AppText style={{ fontSize: sp(14), lineHeight: sp(14) * 1.35, color: '#4E5969' }}>{content}</AppText>
+            <AppText style={{ fontSize: sp(14), lineHeight: sp(14) * 1.35, color: Colors.secondaryText }}>{content}</AppText>
           </ScrollView>
           <View style={{ marginTop: h(20) }}>
             {progress > 0 ? (
@@ -106,16 +107,16 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
                 aria-valuenow={Math.min(progress, 100)}
                 testID="version-update-progress"
               >
-                <View style={[StyleSheet.absoluteFill, { width: (barWidth * Math.min(progress, 100)) / 100, backgroundColor: '#2B87FF' }]} />
-                <AppText style={{ color: '#ffffff', fontSize: sp(15), textAlign: 'center' }}>{progressLabel(progress)}</AppText>
+                <View style={[StyleSheet.absoluteFill, { width: (barWidth * Math.min(progress, 100)) / 100, backgroundColor: Colors.blue }]} />
+                <AppText style={{ color: Colors.white, fontSize: sp(15), textAlign: 'center' }}>{progressLabel(progress)}</AppText>
               </NetImageBackground>
             ) : (
               <Pressable onPress={downLoadApk} accessibilityRole="button">
                 <NetImageBackground
                   uri={assetUrl('versionupdate/update_btn_bg.png')}
-                  style={{ width: barWidth, height: barHeight, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B87FF', borderRadius: barHeight / 2, overflow: 'hidden' }}
+                  style={{ width: barWidth, height: barHeight, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.blue, borderRadius: barHeight / 2, overflow: 'hidden' }}
                 >
-                  <AppText style={{ color: '#ffffff', fontSize: sp(16) }}>立即升级</AppText>
+                  <AppText style={{ color: Colors.white, fontSize: sp(16) }}>立即升级</AppText>
                 </NetImageBackground>
               </Pressable>
             )}
@@ -127,7 +128,7 @@ export function VersionUpdatePop({ reply }: VersionUpdatePopProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  scrim: { backgroundColor: Colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', minHeight: 20 },
 });
 

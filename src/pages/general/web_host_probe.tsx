@@ -14,6 +14,7 @@ import { setBridgeTargets } from '../../utils/web_interaction/bridge/targets';
 import { WebUtils } from '../../utils/web_interaction/web_interaction';
 import { webOptions } from '../../utils/web_interaction/webview_options';
 import { DEFAULT_APP_BAR_HEIGHT } from '../../utils/web_input_focus/web_input_focus';
+import { Colors } from '../../theme/colors';
 
 // A bare page hosting one H5 path with the common bridge actions, opened in a
 // test build by "?probe=<h5 path>" for browser tests of the host and the bridge.
@@ -108,7 +109,7 @@ export function WebHostProbeRoot({ search }: { search: string }): React.ReactEle
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FC' },
-  bar: { height: DEFAULT_APP_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: w(16), backgroundColor: '#ffffff' },
-  title: { fontSize: sp(16), color: '#111111' },
+  page: { flex: 1, backgroundColor: Colors.background },
+  bar: { height: DEFAULT_APP_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: w(16), backgroundColor: Colors.white },
+  title: { fontSize: sp(16), color: Colors.title },
 });

@@ -1,4 +1,4 @@
-import { LatestRequest } from '../../hooks/latest_request';
+import { LatestRequest } from '../../utils/latest_request/latest_request';
 
 // The browser holds a few connections per host, so the home tab's requests
 // that draw nothing on the first screen wait for the first screen's own.

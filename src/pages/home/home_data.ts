@@ -16,7 +16,7 @@ import {
 } from '../../api/types';
 import type { CityJson, TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { allWorked } from '../../components/refresh/refresh_outcome';
-import { LatestRequest } from '../../hooks/latest_request';
+import { LatestRequest } from '../../utils/latest_request/latest_request';
 import { isLogin } from '../../utils/login_status/login_status';
 import { PROVINCE_CODE } from './city/city_list';
 import { FALLBACK_POLICY_CATEGORY } from './components/policy_recommend';

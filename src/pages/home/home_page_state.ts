@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { CityJson, TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
-import { LatestRequest } from '../../hooks/latest_request';
+import { LatestRequest } from '../../utils/latest_request/latest_request';
 import { defaultCity } from './city/city_list';
 import type { EnterpriseChartState } from './components/enterprise_chart';
 import { Gate } from './first_screen';

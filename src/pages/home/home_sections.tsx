@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ImageBackground, View } from 'react-native';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
+import { GeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { h, r } from '../../utils/screen/screen_util';
 import { EnterpriseChart, type EnterpriseChartState } from './components/enterprise_chart';
 import { EnterpriseService } from './components/enterprise_service';
@@ -77,7 +77,7 @@ export const ChartSection = memo(function ChartSection({
       }}
       testID="home-enterprise-observe"
     >
-      {buildGeneralHeaderTitleRefreshBtn('企业观察', { isShowRefBtn: false })}
+      <GeneralHeaderTitleRefreshBtn title="企业观察" isShowRefBtn={false} />
       <View style={{ marginTop: h(8), backgroundColor: Colors.white, borderRadius: r(6), overflow: 'hidden' }}>
         <EnterpriseChart ref={chartRef} cityJson={city} requestsAfter={requestsAfter} mapDrawn={chartApproach > 0} mapApproach={chartApproach} />
       </View>

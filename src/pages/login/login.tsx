@@ -5,9 +5,9 @@ import { LoginApi } from '../../api/login';
 import type { Envelope, LoginBody, LoginTicket } from '../../api/types';
 import { Toast } from '../../components/loading/loading';
 import { AppText } from '../../components/text/app_text';
-import { buildInputTextField, useTextController } from '../../components/text_field/text_field';
+import { InputTextField, useTextController } from '../../components/text_field/text_field';
 import { SENDING_TIP, useCountDown } from '../../hooks/use_count_down';
-import { useLatestRequest } from '../../hooks/latest_request';
+import { useLatestRequest } from '../../hooks/use_latest_request';
 import { useSingleFlight } from '../../hooks/use_single_flight';
 import { closePage, popPage, pushPage, usePageOptional } from '../../navigation/page_stack';
 import { Settings } from '../../settings';
@@ -17,6 +17,7 @@ import { PrefKeys } from '../../utils/shared_preferences/keys';
 import { Validate } from '../../utils/validate/validate';
 import { BLUE, CodeButton, FieldRow, GREY, LoginScaffold, MainButton, VerifyRow } from './components/login_widgets';
 import { showPopVerify } from './components/slider_verify';
+import { Colors } from '../../theme/colors';
 
 /** The whole login answer, as handed to the caller. */
 export type LoginAnswer = Envelope<LoginTicket>;
@@ -175,13 +176,13 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
         })}
       </View>
       <FieldRow icon={phoneIcon}>
-        {buildInputTextField(account, loginType === 0 ? '请输入手机号' : '请输入账号/手机号', { inputCallBack: noop, testID: 'login-account' })}
+        <InputTextField controller={account} hintText={loginType === 0 ? '请输入手机号' : '请输入账号/手机号'} inputCallBack={noop} testID="login-account" />
       </FieldRow>
       {loginType === 0 ? (
         <>
           {verifyRow}
           <FieldRow icon={shieldIcon} trailing={<CodeButton countDown={countDown} onPress={onCodeButton} />}>
-            {buildInputTextField(code, '请输入验证码', { inputCallBack: noop, testID: 'login-code' })}
+            <InputTextField controller={code} hintText="请输入验证码" inputCallBack={noop} testID="login-code" />
           </FieldRow>
         </>
       ) : (
@@ -194,7 +195,7 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
               </Pressable>
             }
           >
-            {buildInputTextField(password, '请输入登录密码', { inputCallBack: noop, obscureText: !passwordShown, testID: 'login-password' })}
+            <InputTextField controller={password} hintText="请输入登录密码" inputCallBack={noop} obscureText={!passwordShown} testID="login-password" />
           </FieldRow>
           {verifyRow}
         </>
@@ -208,7 +209,7 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
           testID="agreement-tick"
           hitSlop={w(6)}
         >
-          <Image source={agreed ? tickOn : tickOff} style={{ width: w(14), height: w(14), marginRight: w(6), tintColor: agreed ? BLUE : '#C9CDD4' }} />
+          <Image source={agreed ? tickOn : tickOff} style={{ width: w(14), height: w(14), marginRight: w(6), tintColor: agreed ? BLUE : Colors.placeholder }} />
         </Pressable>
         <AppText style={{ flex: 1, fontSize: sp(12), color: GREY }}>
           我已阅读并同意
@@ -230,7 +231,7 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
           <AppText style={{ fontSize: sp(13), color: BLUE }}>忘记密码</AppText>
         </Pressable>
       ) : (
-        <AppText style={{ fontSize: sp(12), color: '#86909C', textAlign: 'center', marginTop: h(16) }}>未注册手机号在登录时将自动注册</AppText>
+        <AppText style={{ fontSize: sp(12), color: Colors.hint, textAlign: 'center', marginTop: h(16) }}>未注册手机号在登录时将自动注册</AppText>
       )}
     </LoginScaffold>
   );

@@ -19,7 +19,7 @@ import { showGeneralPop } from '../../components/dialogs/general_pop';
 import { Marquee } from '../../components/marquee/marquee';
 import { useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { pushPage } from '../../navigation/page_stack';
 import { VisibilityArea, VisibilityDetector, useVisibilityViewport } from '../../navigation/visibility';
@@ -70,7 +70,6 @@ export function MinePage(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [data, setData] = useState<MineData>(initialMineData);
   const [loader] = useState(() => new MineLoader((patch) => setData((d) => ({ ...d, ...patch(d) })), tabBarProvider));
-  const [header] = useState(buildClassicRefreshHeader);
   const viewport = useVisibilityViewport();
   const loggedIn = isLogin();
 
@@ -188,7 +187,7 @@ export function MinePage(): React.JSX.Element {
         <VisibilityArea viewport={viewport} style={{ flex: 1 }}>
           <RefreshScrollView
             onRefresh={() => loader.requestData()}
-            header={header}
+            header={<ClassicRefreshHeader />}
             style={{ flex: 1 }}
             onScroll={viewport.changed}
             onLayout={viewport.changed}

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { PolicyProject } from '../../api/types';
-import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import type { CityJson } from '../../components/nav_bar_provider/nav_bar_provider';
 import { NetImage } from '../../components/net_image/net_image';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
+import { GeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { assetUrl } from '../../utils/image/asset_url';
@@ -37,7 +37,7 @@ const card = { backgroundColor: Colors.white, borderRadius: r(4), padding: w(12)
 export function OrderCenter({ onTap }: { onTap: (index: number) => void }): React.JSX.Element {
   return (
     <View style={card} testID="mine-order-center">
-      {buildGeneralHeaderTitleRefreshBtn('订单中心', { imagePath: HEADER_ICON, isShowRefBtn: false })}
+      <GeneralHeaderTitleRefreshBtn title="订单中心" imagePath={HEADER_ICON} isShowRefBtn={false} />
       <View style={{ flexDirection: 'row', marginTop: h(12) }}>
         {ORDER_CENTER_TITLES.map((title, i) => (
           <Pressable key={title} onPress={() => onTap(i)} style={{ alignItems: 'center', marginRight: w(10), paddingHorizontal: w(8) }}>
@@ -96,17 +96,18 @@ export function PolicySupportProject({
 }): React.JSX.Element {
   return (
     <View testID="mine-support-projects">
-      {buildGeneralHeaderTitleRefreshBtn('政策扶持项目', {
-        imagePath: HEADER_ICON,
-        btnTitle: '查看更多',
-        refreshBtnTitleSize: 14,
-        refreshBtnTitleColor: '#358CFF',
-        isShowRefIcon: false,
-        isShowArrowRightIcon: true,
-        refreshCallback: onMore,
-      })}
+      <GeneralHeaderTitleRefreshBtn
+        title="政策扶持项目"
+        imagePath={HEADER_ICON}
+        btnTitle="查看更多"
+        refreshBtnTitleSize={14}
+        refreshBtnTitleColor="#358CFF"
+        isShowRefIcon={false}
+        isShowArrowRightIcon
+        refreshCallback={onMore}
+      />
       {projects.length === 0 ? (
-        buildEmptyDataTip()
+        <EmptyDataTip />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {projects.map((p, i) => (
@@ -121,7 +122,7 @@ export function PolicySupportProject({
 export function InnovativeTools({ onTap }: { onTap: (index: number) => void }): React.JSX.Element {
   return (
     <View style={card} testID="mine-tools">
-      {buildGeneralHeaderTitleRefreshBtn('创新工具', { imagePath: HEADER_ICON, isShowRefBtn: false })}
+      <GeneralHeaderTitleRefreshBtn title="创新工具" imagePath={HEADER_ICON} isShowRefBtn={false} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: h(12) }}>
         {TOOL_TITLES.map((title, i) => (
           <Pressable key={title} onPress={() => onTap(i)} style={{ alignItems: 'center' }}>

@@ -3,7 +3,7 @@ import { MineApi } from '../../api/mine';
 import { GeneralApi } from '../../api/general';
 import type { Answer, PersonalInfo, PickedFile, PolicyProject, UserRelation } from '../../api/types';
 import { Toast } from '../../components/loading/loading';
-import { LatestRequest } from '../../hooks/latest_request';
+import { LatestRequest } from '../../utils/latest_request/latest_request';
 import { singleFlight } from '../../hooks/use_single_flight';
 import { allWorked } from '../../components/refresh/refresh_outcome';
 import type { TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';

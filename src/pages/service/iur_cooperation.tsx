@@ -20,7 +20,7 @@ import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RollingNumber } from '../../components/rolling_number/rolling_number';
 import { AppText } from '../../components/text/app_text';
 import { useSingleFlight } from '../../hooks/use_single_flight';
@@ -222,7 +222,7 @@ export function IURCooperationPage(): React.JSX.Element {
   return (
     <GradientView colors={['#F2F7FA', '#E7EEFB', Colors.background]} style={styles.page} testID="iur-cooperation-page">
       <RefreshScrollView
-        header={buildClassicRefreshHeader()}
+        header={<ClassicRefreshHeader />}
         onRefresh={() => allWorked([requestDataList(), requestCount()])}
         contentContainerStyle={{ paddingHorizontal: w(14), paddingBottom: w(20) }}
       >

@@ -4,13 +4,13 @@ import { OrdinaryParkDetailPage, OrdinaryParkListPage, SeekCooperationPage, Serv
 import { GeneralApi } from '../../api/general';
 import { ServiceApi } from '../../api/service';
 import type { Answer, ParkRecord } from '../../api/types';
-import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { allWorked } from '../../components/refresh/refresh_outcome';
-import { buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
+import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { GeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
 import { useSingleFlight } from '../../hooks/use_single_flight';
 import { pushPage } from '../../navigation/page_stack';
@@ -60,9 +60,9 @@ export function ParkServiceSearchContainer({ onTap }: { onTap: () => void }): Re
 export function FeaturePark({ onTap, list }: { onTap: (index: number) => void; list: ParkRecord[] }): React.JSX.Element {
   return (
     <View style={styles.featureCard}>
-      {buildGeneralHeaderTitleRefreshBtn('特色园区', { imagePath: 'assets/images/general/general_heaer_lefticon.png', isShowRefBtn: false })}
+      <GeneralHeaderTitleRefreshBtn title="特色园区" imagePath="assets/images/general/general_heaer_lefticon.png" isShowRefBtn={false} />
       {list.length === 0 ? (
-        buildEmptyDataTip()
+        <EmptyDataTip />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: w(10) }}>
           {list.map((p, i) => (
@@ -83,13 +83,14 @@ export function FeaturePark({ onTap, list }: { onTap: (index: number) => void; l
 export function OrdinaryParkContainer({ onMore }: { onMore: () => void }): React.JSX.Element {
   return (
     <GradientView colors={[Colors.white, Colors.cardTop]} style={styles.ordinaryHeader} testID="park-ordinary-header">
-      {buildGeneralHeaderTitleRefreshBtn('园区服务', {
-        imagePath: 'assets/images/general/general_heaer_lefticon.png',
-        btnTitle: '查看更多',
-        isShowRefIcon: false,
-        isShowArrowRightIcon: true,
-        refreshCallback: () => onMore(),
-      })}
+      <GeneralHeaderTitleRefreshBtn
+        title="园区服务"
+        imagePath="assets/images/general/general_heaer_lefticon.png"
+        btnTitle="查看更多"
+        isShowRefIcon={false}
+        isShowArrowRightIcon
+        refreshCallback={() => onMore()}
+      />
     </GradientView>
   );
 }
@@ -239,7 +240,7 @@ export function ParkServicePage(): React.JSX.Element {
   return (
     <View style={{ flex: 1 }} testID="park-service-page">
       <ParkServiceSearchContainer onTap={pushSearch} />
-      <RefreshScrollView header={buildClassicRefreshHeader()} onRefresh={requestData} style={{ flex: 1 }}>
+      <RefreshScrollView header={<ClassicRefreshHeader />} onRefresh={requestData} style={{ flex: 1 }}>
         <FeaturePark
           onTap={(i) => {
             const p = featured[i];
@@ -253,7 +254,7 @@ export function ParkServicePage(): React.JSX.Element {
         />
         <OrdinaryParkContainer onMore={pushParkList} />
         {ordinary.length === 0
-          ? buildEmptyDataTip()
+          ? <EmptyDataTip />
           : ordinary.map((_, position) => (
               <OrdinaryParkItem
                 key={position}

@@ -3,12 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ImageSourcePropTyp
 import { StiServiceDetailPage } from './routes';
 import { ServiceApi } from '../../api/service';
 import type { Commodity, ServiceClass } from '../../api/types';
-import { buildEmptyDataTip } from '../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../components/empty/empty_data_tip';
 import { LOADING_LABEL } from '../../components/loading/loading';
 import { useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { RefreshFlatList } from '../../components/refresh/refresh_flat_list';
-import { buildCircularRefreshHeader, buildClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { CircularRefreshHeader, ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { usePagedList } from '../../hooks/use_paged_list';
 import { pushPage } from '../../navigation/page_stack';
@@ -18,7 +18,7 @@ import { NetImage } from '../../components/net_image/net_image';
 import { Colors } from '../../theme/colors';
 
 const ALL: ServiceClass = { serviceName: '全部', id: '' };
-const CATEGORY_REFRESH = buildCircularRefreshHeader('#2B87FF');
+const CATEGORY_REFRESH = <CircularRefreshHeader color="#2B87FF" />;
 
 export const fallbackIcons: ImageSourcePropType[] = [
   require('../../../assets/images/service/service_all.png'),
@@ -132,14 +132,14 @@ export function STIServicePage(): React.JSX.Element {
       </View>
       <View style={styles.right}>
         {commodities.length === 0 ? (
-          buildEmptyDataTip({ width: 195, height: 150 })
+          <EmptyDataTip width={195} height={150} />
         ) : (
           <RefreshFlatList
             testID="commodity-list"
             data={commodities}
             choice={selected}
             keyExtractor={(_, i) => String(i)}
-            header={buildClassicRefreshHeader()}
+            header={<ClassicRefreshHeader />}
             onRefresh={refreshCommodities}
             onLoadMore={commodityList.loadMore}
             ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline }} />}

@@ -1,4 +1,4 @@
-import { configureHttp } from './http_test_config';
+import { configureHttp } from './http_config.fixture';
 import { HttpUtils } from './http_utils';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
 import { resetOverlayForTests } from '../../state/overlay_store';

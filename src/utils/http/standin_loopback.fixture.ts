@@ -6,7 +6,7 @@ import { Control } from '../../../standin/control';
 import { createStandin } from '../../../standin/server';
 import { resetOverlayForTests } from '../../state/overlay_store';
 import { SharedPreferencesUtil } from '../shared_preferences/shared_preferences';
-import { configureHttp } from './http_test_config';
+import { configureHttp } from './http_config.fixture';
 
 // The real stand-in in-process on a loopback port, with the road pointed at it.
 // Test files that use it load axios's node build (see their jest.mock line):

@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayo
 import { StyleSheet, View } from 'react-native';
 import { HomeApi } from '../../../api/home';
 import type { GeoJson, RegionalStatisticItem } from '../../../api/types';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { codeUnavailable, fetchOnce } from '../../../utils/lazy_code/lazy_code';
 import { cityList } from '../city/city_list';
 import { afterwards } from '../first_screen';

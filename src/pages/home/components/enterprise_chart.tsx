@@ -6,7 +6,7 @@ import type { EnterpriseTypeItem, IndustryNode, RegionalStatisticItem } from '..
 import { GradientView } from '../../../components/gradient/gradient_view';
 import type { CityJson } from '../../../components/nav_bar_provider/nav_bar_provider';
 import { AppText } from '../../../components/text/app_text';
-import { LatestRequest } from '../../../hooks/latest_request';
+import { LatestRequest } from '../../../utils/latest_request/latest_request';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../../utils/shared_preferences/keys';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { Commodity, ServiceClass } from '../../../api/types';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { GeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { GradientView } from '../../../components/gradient/gradient_view';
@@ -68,7 +68,7 @@ export function EnterpriseService(args: EnterpriseServiceProps): React.JSX.Eleme
     >
       <Image source={corner} resizeMode="contain" style={{ position: 'absolute', top: 0, right: 0, width: 128, height: 80 }} />
       <View style={{ paddingHorizontal: 14 }}>
-        {buildGeneralHeaderTitleRefreshBtn('惠企服务', { isShowRefBtn: false })}
+        <GeneralHeaderTitleRefreshBtn title="惠企服务" isShowRefBtn={false} />
         <HomeTabBar
           key={args.tabKey}
           labels={args.serviceClasses.map((c) => c.serviceName ?? '')}
@@ -81,7 +81,7 @@ export function EnterpriseService(args: EnterpriseServiceProps): React.JSX.Eleme
       </View>
       <View style={{ marginTop: 15 }}>
         {args.commodities.length === 0 ? (
-          buildEmptyDataTip()
+          <EmptyDataTip />
         ) : (
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14, columnGap: 9, rowGap: 10 }}>
             {args.commodities.map((item, i) => (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { IndustryDirectoryEntry } from '../../../api/types';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { GeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { GradientView } from '../../../components/gradient/gradient_view';
@@ -29,10 +29,10 @@ export function IndustryCatalogue({ onItemTap, industryList }: { onItemTap: (ind
       testID="home-industry"
     >
       <Image source={corner} resizeMode="contain" style={{ position: 'absolute', top: 0, right: 0, width: w(128), height: h(80) }} />
-      {buildGeneralHeaderTitleRefreshBtn('产业目录', { isShowRefBtn: false })}
+      <GeneralHeaderTitleRefreshBtn title="产业目录" isShowRefBtn={false} />
       <View style={{ marginTop: h(8), rowGap: h(8) }}>
         {industryList.length === 0
-          ? buildEmptyDataTip()
+          ? <EmptyDataTip />
           : industryList.map((item, i) => (
               <Pressable
                 key={`${i}-${String(item.domainLinkOne)}`}

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 import type { PolicyProject, PolicyType } from '../../../api/types';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { GeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { AppText } from '../../../components/text/app_text';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
 import { HomeTabBar } from './home_tab_bar';
@@ -77,7 +77,7 @@ export const PolicyRecommendContainer = memo(function PolicyRecommendContainer(a
   return (
     <View style={{ marginHorizontal: 14, marginTop: h(12) }} testID="home-policy-recommend">
       <ImageBackground source={background} resizeMode="cover" style={{ paddingHorizontal: w(12), paddingTop: h(12) }} imageStyle={{ borderTopLeftRadius: r(6), borderTopRightRadius: r(6) }}>
-        {buildGeneralHeaderTitleRefreshBtn('政策优选', { isShowRefBtn: false })}
+        <GeneralHeaderTitleRefreshBtn title="政策优选" isShowRefBtn={false} />
         <HomeTabBar
           key={args.tabKey}
           labels={typeList.map((t) => t.description ?? '')}
@@ -88,7 +88,7 @@ export const PolicyRecommendContainer = memo(function PolicyRecommendContainer(a
       </ImageBackground>
       <View style={{ backgroundColor: Colors.white, borderBottomLeftRadius: r(6), borderBottomRightRadius: r(6), paddingHorizontal: w(12), overflow: 'hidden' }}>
         {policyList.length === 0 ? (
-          buildEmptyDataTip()
+          <EmptyDataTip />
         ) : (
           <>
             {policyList.map((item, i) => (

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
+import { GeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { h, r, w } from '../../../utils/screen/screen_util';
 import { assetUrl } from '../../../utils/image/asset_url';
 import { NetImage } from '../../../components/net_image/net_image';
@@ -26,12 +26,13 @@ export const PolicyTopicContainer = memo(function PolicyTopicContainer({
   return (
     <View style={{ marginTop: h(16) }} testID="home-policy-topic">
       <View style={{ paddingHorizontal: 14 }}>
-        {buildGeneralHeaderTitleRefreshBtn('政策专题', {
-          isShowRefIcon: false,
-          isShowArrowRightIcon: true,
-          btnTitle: '查看更多',
-          refreshCallback: () => onMore(),
-        })}
+        <GeneralHeaderTitleRefreshBtn
+          title="政策专题"
+          isShowRefIcon={false}
+          isShowArrowRightIcon
+          btnTitle="查看更多"
+          refreshCallback={() => onMore()}
+        />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 14, columnGap: w(8) }}>
         {images.map((uri, i) => (

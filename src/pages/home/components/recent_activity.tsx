@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import type { ActivityRecord } from '../../../api/types';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
-import { buildGeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { GeneralHeaderTitleRefreshBtn } from '../../../components/section_header/section_header';
 import { AppText } from '../../../components/text/app_text';
 import { activityBgColors } from '../../../utils/activity/activity_bg_colors';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
@@ -104,9 +104,9 @@ export function RecentActivity({ onTap, activities }: { onTap: (index: number) =
       testID="home-activity"
     >
       <Image source={corner} resizeMode="contain" style={{ position: 'absolute', top: 0, right: 0, width: 128, height: 80 }} />
-      <View style={{ paddingHorizontal: 14, marginBottom: h(8) }}>{buildGeneralHeaderTitleRefreshBtn('热门活动', { isShowRefBtn: false })}</View>
+      <View style={{ paddingHorizontal: 14, marginBottom: h(8) }}><GeneralHeaderTitleRefreshBtn title="热门活动" isShowRefBtn={false} /></View>
       {activities.length === 0
-        ? buildEmptyDataTip()
+        ? <EmptyDataTip />
         : activities.map((item, i) => <ActivityCard key={`${i}-${String(item.id)}`} item={item} index={i} onTap={() => onTap(i)} />)}
     </GradientView>
   );

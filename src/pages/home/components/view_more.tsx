@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { AppText } from '../../../components/text/app_text';
-import { h, sp, w } from '../../../utils/screen/screen_util';
 import { Colors } from '../../../theme/colors';
+import { h, sp, w } from '../../../utils/screen/screen_util';
 
 const arrowRight = require('../../../../assets/images/general/arrow_right.png');
 

@@ -4,11 +4,12 @@ import { AppText } from '../../../components/text/app_text';
 import { countDownLabel, type CountDown } from '../../../hooks/use_count_down';
 import { usePaddingSizeTop } from '../../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
+import { Colors } from '../../../theme/colors';
 
 // Pieces shared by the login and password-reset pages.
 
-export const BLUE = '#2B87FF';
-export const GREY = '#4E5969';
+export const BLUE = Colors.blue;
+export const GREY = Colors.secondaryText;
 
 const background = require('../../../../assets/images/login/login_bg.png');
 const closeIcon = require('../../../../assets/images/general/nav_close.png');
@@ -30,7 +31,7 @@ export function LoginScaffold({ onClose, children, testID }: { onClose: () => vo
           testID="login-close"
           style={{ position: 'absolute', top: top + h(15), left: w(15), padding: w(4) }}
         >
-          <Image source={closeIcon} style={{ width: w(20), height: w(20), tintColor: '#ffffff' }} />
+          <Image source={closeIcon} style={{ width: w(20), height: w(20), tintColor: Colors.white }} />
         </Pressable>
       </ScrollView>
     </View>
@@ -54,7 +55,7 @@ export function VerifyRow({ verified, onPress }: { verified: boolean; onPress: (
     return (
       <View style={[styles.verifyRow, styles.verified, { height: h(40), borderRadius: r(4), marginTop: h(12), paddingHorizontal: w(12) }]} testID="verify-row">
         <Image source={successIcon} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
-        <AppText style={{ fontSize: sp(14), color: '#00B42A' }}>验证成功</AppText>
+        <AppText style={{ fontSize: sp(14), color: Colors.green }}>验证成功</AppText>
       </View>
     );
   }
@@ -88,17 +89,17 @@ export function MainButton({ text, onPress }: { text: string; onPress: () => voi
       accessibilityRole="button"
       style={[styles.mainButton, { height: h(44), borderRadius: r(22), marginTop: h(24) }]}
     >
-      <AppText style={{ fontSize: sp(16), color: '#ffffff' }}>{text}</AppText>
+      <AppText style={{ fontSize: sp(16), color: Colors.white }}>{text}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  card: { backgroundColor: '#ffffff', shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 12, shadowOffset: { width: 0, height: 2 } },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  card: { backgroundColor: Colors.white, shadowColor: Colors.black, shadowOpacity: 0.06, shadowRadius: 12, shadowOffset: { width: 0, height: 2 } },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   verifyRow: { flexDirection: 'row', alignItems: 'center' },
-  unverified: { backgroundColor: '#F2F3F5', justifyContent: 'center' },
-  verified: { backgroundColor: '#E8FFEA', justifyContent: 'flex-start' },
+  unverified: { backgroundColor: Colors.fill, justifyContent: 'center' },
+  verified: { backgroundColor: Colors.greenFill, justifyContent: 'flex-start' },
   mainButton: { backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
 });

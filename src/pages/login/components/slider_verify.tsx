@@ -4,8 +4,9 @@ import { LoginApi } from '../../../api/login';
 import { showAppDialog, useCloseOnce } from '../../../components/dialogs/dialog_host';
 import { SliderCaptcha, SliderCaptchaController } from '../../../components/slider_verify/slider_captcha';
 import { AppText } from '../../../components/text/app_text';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { h, r, sp, w } from '../../../utils/screen/screen_util';
+import { Colors } from '../../../theme/colors';
 
 const placeholder = require('../../../../assets/images/login/login_bg.png');
 const refreshIcon = require('../../../../assets/images/general/refresh_icon.png');
@@ -46,15 +47,15 @@ export function SliderVerify({ onVerified }: SliderVerifyProps): React.JSX.Eleme
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="slider-verify">
-      <View style={{ width: w(300), borderRadius: r(3), padding: w(15), backgroundColor: '#ffffff' }}>
-        <AppText style={{ fontSize: sp(14), color: '#1D2129', marginBottom: h(10) }}>{TITLE}</AppText>
+      <View style={{ width: w(300), borderRadius: r(3), padding: w(15), backgroundColor: Colors.white }}>
+        <AppText style={{ fontSize: sp(14), color: Colors.text, marginBottom: h(10) }}>{TITLE}</AppText>
         <SliderCaptcha
           imageUrl={imgUrl}
           placeholder={placeholder}
           imageHeight={160}
           title="向右滑动~"
-          barColor="#DFDFDF"
-          pieceColor="#DFDFDF"
+          barColor={Colors.sliderGrey}
+          pieceColor={Colors.sliderGrey}
           spacing={20}
           borderRadius={0}
           controller={controller}
@@ -79,7 +80,7 @@ export function showPopVerify(onVerified: (result: SliderVerifyResult) => void):
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  scrim: { backgroundColor: Colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
   tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   icon: { tintColor: '#CCCCCC' },
 });

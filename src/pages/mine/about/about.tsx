@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { PrivacyAgreementPage } from '../routes';
-import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { AppBar } from '../../../components/app_bar/app_bar';
 import { NetImage, NetImageBackground } from '../../../components/net_image/net_image';
 import { AppText } from '../../../components/text/app_text';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { pushPage } from '../../../navigation/page_stack';
 import { Settings } from '../../../settings';
 import { AppUtil } from '../../../utils/app_util/app_util';
@@ -39,7 +39,7 @@ export function AboutPage(): React.JSX.Element {
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white }}>
-      {buildAppBar()}
+      <AppBar />
       <View style={{ flex: 1, paddingHorizontal: w(20) }}>
         <AppText style={{ fontSize: sp(27), fontWeight: '600', color: Colors.text }}>关于澜屹</AppText>
         <NetImage uri={assetUrl('versionupdate/app_logo_title.png')} style={{ width: w(110), height: w(35), marginTop: w(20) }} testID="about-logo" />

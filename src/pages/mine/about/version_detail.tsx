@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { MineApi } from '../../../api/mine';
 import type { VersionDetail } from '../../../api/types';
-import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { AppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { versionTitle } from './version_text';
@@ -23,7 +23,7 @@ export function VersionUpdateDetailPage({ id }: { id: string | number }): React.
   }, [id]);
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white }}>
-      {buildAppBar({ appBarTitle: '更新说明' })}
+      <AppBar appBarTitle="更新说明" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(15) }}>
         <AppText style={{ fontSize: sp(15), fontWeight: '500', color: Colors.text }}>{versionTitle(detail.versionNumber)}</AppText>
         <AppText style={{ fontSize: sp(15), color: Colors.secondaryText, lineHeight: sp(15) * 1.5, marginTop: w(10) }}>{detail.content ?? ''}</AppText>

@@ -3,10 +3,10 @@ import { Image, Pressable, View } from 'react-native';
 import { VersionUpdateDetailPage } from '../routes';
 import { MineApi } from '../../../api/mine';
 import type { VersionRecord } from '../../../api/types';
-import { buildAppBar } from '../../../components/app_bar/app_bar';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { AppBar } from '../../../components/app_bar/app_bar';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { RefreshFlatList } from '../../../components/refresh/refresh_flat_list';
-import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { pushPage } from '../../../navigation/page_stack';
@@ -31,9 +31,9 @@ export function VersionHistoryPage(): React.JSX.Element {
   const open = (item: VersionRecord) => void pushPage(<VersionUpdateDetailPage id={item.id ?? ''} />).catch(() => undefined);
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white }}>
-      {buildAppBar({ appBarTitle: '版本更新' })}
+      <AppBar appBarTitle="版本更新" />
       {list.items.length === 0 ? (
-        buildEmptyDataTip()
+        <EmptyDataTip />
       ) : (
         <RefreshFlatList<VersionRecord>
           data={list.items}
@@ -53,7 +53,7 @@ export function VersionHistoryPage(): React.JSX.Element {
             </Pressable>
           )}
           onRefresh={list.refresh}
-          header={buildClassicRefreshHeader()}
+          header={<ClassicRefreshHeader />}
           onLoadMore={list.loadMore}
         />
       )}

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { Toast } from '../../../components/loading/loading';
 import { RefreshFlatList } from '../../../components/refresh/refresh_flat_list';
 import type { RefreshHeader } from '../../../components/refresh/refresh_header';
@@ -96,7 +96,7 @@ export function BatchListBody<T extends { id?: RecordId }>({
     <>
       <View style={styles.listBox}>
         {paged.items.length === 0 ? (
-          buildEmptyDataTip({ width: 195, height: 150 })
+          <EmptyDataTip width={195} height={150} />
         ) : (
           <RefreshFlatList<T>
             data={paged.items}

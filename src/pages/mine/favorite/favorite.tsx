@@ -13,7 +13,7 @@ import { MineApi } from '../../../api/mine';
 import type { FavoriteRecord, LabelEntry } from '../../../api/types';
 import { AppBar } from '../../../components/app_bar/app_bar';
 import { Toast } from '../../../components/loading/loading';
-import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
@@ -68,7 +68,6 @@ export function MyFavoritePage(): React.JSX.Element {
   const { batch, selected, only, toggle, end } = selection;
   const typeRef = useRef('');
   const detailOpened = useRef(false);
-  const [header] = useState(buildClassicRefreshHeader);
 
   const fetchPage = useCallback(async (currentPage: number) => {
     const answer = await MineApi.getMyFavoriteList({ currentPage, pageSize: 10, businessType: typeRef.current });
@@ -164,7 +163,7 @@ export function MyFavoritePage(): React.JSX.Element {
       </AppText>
       <BatchListBody
         paged={paged}
-        header={header}
+        header={<ClassicRefreshHeader />}
         renderItem={(item) => (
           <MyFavoriteItem key={String(item.id)} record={item} selected={selected} batch={batch} onCancel={onCancelOne} onTap={onCard} />
         )}

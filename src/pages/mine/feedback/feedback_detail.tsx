@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { FeedbackRecord } from '../../../api/types';
-import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { AppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
 import { sp, w } from '../../../utils/screen/screen_util';
 import { solveStatus } from './components/feedback_item';
@@ -35,7 +35,7 @@ export function FeedbackDetailPage({ item }: { item: FeedbackRecord }): React.JS
   const text = (v: unknown) => <AppText style={{ fontSize: sp(14), color: Colors.text }}>{shown(v)}</AppText>;
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
-      {buildAppBar({ appBarTitle: '反馈详情' })}
+      <AppBar appBarTitle="反馈详情" />
       <ScrollView>
         <Row label="反馈时间：">{text(item.createTime)}</Row>
         <Row label="反馈问题：">{text(item.typeName)}</Row>

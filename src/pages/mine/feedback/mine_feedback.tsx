@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { FeedbackDetailPage } from '../routes';
 import { MineApi } from '../../../api/mine';
 import type { FeedbackRecord, LabelEntry } from '../../../api/types';
-import { buildAppBar } from '../../../components/app_bar/app_bar';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { AppBar } from '../../../components/app_bar/app_bar';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { Toast } from '../../../components/loading/loading';
 import { RefreshFlatList } from '../../../components/refresh/refresh_flat_list';
-import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { pushPage } from '../../../navigation/page_stack';
@@ -78,13 +78,13 @@ export function MyFeedbackPage(): React.JSX.Element {
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
-      {buildAppBar({ appBarTitle: '我的反馈' })}
+      <AppBar appBarTitle="我的反馈" />
       {types.length > 0 ? <TypeTabs titles={types.map((t) => t.name ?? '')} selected={selected} onSelect={choose} /> : null}
       <AppText style={{ fontSize: sp(12), color: Colors.secondaryText, marginHorizontal: w(14), marginTop: w(10) }}>
         已反馈：<AppText style={{ color: Colors.red }}>{String(list.totalCount)}</AppText>项
       </AppText>
       {list.items.length === 0 ? (
-        buildEmptyDataTip()
+        <EmptyDataTip />
       ) : (
         <RefreshFlatList<FeedbackRecord>
           data={list.items}
@@ -92,7 +92,7 @@ export function MyFeedbackPage(): React.JSX.Element {
           keyExtractor={(item, i) => String(item.id ?? i)}
           renderItem={({ item }) => <MyFeedbackItem record={item} onDetail={openDetail} />}
           onRefresh={list.refresh}
-          header={buildClassicRefreshHeader()}
+          header={<ClassicRefreshHeader />}
           onLoadMore={list.loadMore}
         />
       )}

@@ -5,7 +5,7 @@ import type { CountEntry, MessageRecord } from '../../../api/types';
 import { BackArrow } from '../../../components/app_bar/back_arrow';
 import { showAppDialog } from '../../../components/dialogs/dialog_host';
 import { Toast } from '../../../components/loading/loading';
-import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
@@ -51,7 +51,6 @@ export function MessageNotificationPage(): React.JSX.Element {
   const { batch, selected, only, toggle, end } = selection;
   const [counts, setCounts] = useState<number[]>([0, 0, 0]);
   const isReadRef = useRef<string>('');
-  const [header] = useState(buildClassicRefreshHeader);
 
   const fetchPage = useCallback(async (currentPage: number) => {
     const answer = await MineApi.getMessageNotificationList({ currentPage, pageSize: 5, isRead: isReadRef.current });
@@ -144,7 +143,7 @@ export function MessageNotificationPage(): React.JSX.Element {
       <MessageStatusContainer onTap={onChip} counts={counts} labels={STATUS_LABELS} selected={selectedIndex} />
       <BatchListBody
         paged={paged}
-        header={header}
+        header={<ClassicRefreshHeader />}
         renderItem={(item) => (
           <MessageItem
             key={String(item.id)}

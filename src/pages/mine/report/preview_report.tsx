@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { AppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
 import { PdfViewer } from '../../../components/pdf_viewer/pdf_viewer';
 import { downloadSingleFile } from '../../../utils/downloads/download_file';
@@ -39,7 +39,7 @@ export function PreviewReportPage({ name, fileUrl, coverFileUrl }: PreviewReport
   );
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
-      {buildAppBar({ appBarTitle: name })}
+      <AppBar appBarTitle={name} />
       <View style={{ flex: 1 }}>
         <PdfViewer url={fileUrl} testID="report-pdf" />
       </View>

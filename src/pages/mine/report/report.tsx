@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { PreviewReportPage } from '../routes';
 import { MineApi } from '../../../api/mine';
 import type { ReportRecord } from '../../../api/types';
-import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { AppBar } from '../../../components/app_bar/app_bar';
 import { showGeneralPop } from '../../../components/dialogs/general_pop';
 import { showUploadAvatarPop } from '../../../components/dialogs/upload_avatar_pop';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { Toast } from '../../../components/loading/loading';
 import { RefreshFlatList } from '../../../components/refresh/refresh_flat_list';
-import { buildClassicRefreshHeader } from '../../../components/refresh/refresh_header';
+import { ClassicRefreshHeader } from '../../../components/refresh/refresh_header';
 import { AppText } from '../../../components/text/app_text';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
@@ -88,13 +88,13 @@ export function MyReportPage(): React.JSX.Element {
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
-      {buildAppBar({ appBarTitle: '我的报告' })}
+      <AppBar appBarTitle="我的报告" />
       <TypeTabs titles={REPORT_TAB_TITLES} selected={selected} onSelect={choose} />
       <AppText style={{ fontSize: sp(12), color: Colors.secondaryText, marginHorizontal: w(14), marginTop: w(10) }}>
         共<AppText style={{ color: Colors.red }}>{String(list.totalCount)}</AppText>个报告
       </AppText>
       {list.items.length === 0 ? (
-        buildEmptyDataTip({ width: 195, height: 150 })
+        <EmptyDataTip width={195} height={150} />
       ) : (
         <RefreshFlatList<ReportRecord>
           data={list.items}
@@ -102,7 +102,7 @@ export function MyReportPage(): React.JSX.Element {
           keyExtractor={(item, i) => String(item.id ?? '') + ':' + i}
           renderItem={({ item }) => <MyReportItem record={item} onMore={clickMore} onOpen={openPreview} />}
           onRefresh={list.refresh}
-          header={buildClassicRefreshHeader()}
+          header={<ClassicRefreshHeader />}
           onLoadMore={list.loadMore}
         />
       )}

@@ -4,9 +4,9 @@ import { PrivacyAgreementPage } from '../routes';
 import { SettingApi } from '../../../api/setting';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
-import { buildInputTextField, useTextController } from '../../../components/text_field/text_field';
+import { InputTextField, useTextController } from '../../../components/text_field/text_field';
 import { countDownLabel, SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, pushPage, usePageOptional, useSystemBack } from '../../../navigation/page_stack';
 import { resetShell } from '../../../navigation/shell_reset';
@@ -131,7 +131,7 @@ export function AccountLogOffPage(): React.JSX.Element {
           <GreyBox
             trailing={<CountDownButton label={countDownLabel(countDown, true)} counting={countDown.counting} onPress={_validateGetVerifyCode} />}
           >
-            {buildInputTextField(code, '请输入短信验证码', { hintTextColor: HINT, testID: 'log-off-code' })}
+            <InputTextField controller={code} hintText="请输入短信验证码" hintTextColor={HINT} testID="log-off-code" />
           </GreyBox>
           <FlowButton text="下一步" onPress={_requestAccountLogOff} />
         </View>

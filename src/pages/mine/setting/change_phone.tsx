@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { SettingApi } from '../../../api/setting';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
-import { buildInputTextField, useTextController } from '../../../components/text_field/text_field';
+import { InputTextField, useTextController } from '../../../components/text_field/text_field';
 import { countDownLabel, SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
 import { resetShell } from '../../../navigation/shell_reset';
@@ -121,9 +121,9 @@ export function ChangePhonePage(): React.JSX.Element {
           </AppText>
         </GreyBox>
       ) : null}
-      {stepTwo ? <GreyBox prefix>{buildInputTextField(newPhone, '请输入您的新手机号', { hintTextColor: HINT, testID: 'new-phone' })}</GreyBox> : null}
-      {step === 1 ? <GreyBox trailing={codeButton}>{buildInputTextField(oldCode, '请输入短信验证码', { hintTextColor: HINT, testID: 'old-code' })}</GreyBox> : null}
-      {stepTwo ? <GreyBox trailing={codeButton}>{buildInputTextField(newCode, '请输入短信验证码', { hintTextColor: HINT, testID: 'new-code' })}</GreyBox> : null}
+      {stepTwo ? <GreyBox prefix><InputTextField controller={newPhone} hintText="请输入您的新手机号" hintTextColor={HINT} testID="new-phone" /></GreyBox> : null}
+      {step === 1 ? <GreyBox trailing={codeButton}><InputTextField controller={oldCode} hintText="请输入短信验证码" hintTextColor={HINT} testID="old-code" /></GreyBox> : null}
+      {stepTwo ? <GreyBox trailing={codeButton}><InputTextField controller={newCode} hintText="请输入短信验证码" hintTextColor={HINT} testID="new-code" /></GreyBox> : null}
       {!done ? <FlowButton text="下一步" onPress={_nextBtnValidate} /> : null}
       {done ? (
         <View>

@@ -4,9 +4,9 @@ import { SettingApi } from '../../../api/setting';
 import type { Envelope } from '../../../api/types';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
-import { buildInputTextField, useTextController } from '../../../components/text_field/text_field';
+import { InputTextField, useTextController } from '../../../components/text_field/text_field';
 import { SENDING_TIP, useCountDown } from '../../../hooks/use_count_down';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
 import { h, sp, w } from '../../../utils/screen/screen_util';
@@ -110,16 +110,16 @@ export function ForgetPasswordPage({ flag }: ForgetPasswordPageProps): React.JSX
         <AppText style={{ fontSize: sp(16), color: BLUE, fontWeight: '500' }}>重设密码</AppText>
         <View style={{ height: 2, width: w(24), marginTop: h(6), backgroundColor: BLUE }} />
       </View>
-      <FieldRow icon={phoneIcon}>{buildInputTextField(phone, '请输入手机号', { inputCallBack: noop, testID: 'reset-phone' })}</FieldRow>
+      <FieldRow icon={phoneIcon}><InputTextField controller={phone} hintText="请输入手机号" inputCallBack={noop} testID="reset-phone" /></FieldRow>
       <VerifyRow verified={verified} onPress={_showPopVerify} />
       <FieldRow icon={shieldIcon} trailing={<CodeButton countDown={countDown} onPress={_getVerifyCode} />}>
-        {buildInputTextField(code, '请输入验证码', { inputCallBack: noop, testID: 'reset-code' })}
+        <InputTextField controller={code} hintText="请输入验证码" inputCallBack={noop} testID="reset-code" />
       </FieldRow>
       <FieldRow icon={lockIcon}>
-        {buildInputTextField(password, '请输入密码', { inputCallBack: noop, obscureText: true, testID: 'reset-password' })}
+        <InputTextField controller={password} hintText="请输入密码" inputCallBack={noop} obscureText testID="reset-password" />
       </FieldRow>
       <FieldRow icon={lockIcon}>
-        {buildInputTextField(repeat, '请再次输入密码', { inputCallBack: noop, obscureText: true, testID: 'reset-repeat' })}
+        <InputTextField controller={repeat} hintText="请再次输入密码" inputCallBack={noop} obscureText testID="reset-repeat" />
       </FieldRow>
       <MainButton text="提交" onPress={_submitAction} />
       {!flag ? (

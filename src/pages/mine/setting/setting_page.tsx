@@ -5,7 +5,7 @@ import { SettingApi } from '../../../api/setting';
 import { showGeneralPop } from '../../../components/dialogs/general_pop';
 import { Toast } from '../../../components/loading/loading';
 import { AppText } from '../../../components/text/app_text';
-import { useLatestRequest } from '../../../hooks/latest_request';
+import { useLatestRequest } from '../../../hooks/use_latest_request';
 import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, pushPage, usePageOptional } from '../../../navigation/page_stack';
 import { useOnFullyVisible } from '../../../navigation/visibility';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { buildAppBar } from '../../../components/app_bar/app_bar';
+import { AppBar } from '../../../components/app_bar/app_bar';
 import { AppText } from '../../../components/text/app_text';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { Colors } from '../../../theme/colors';
@@ -36,7 +36,7 @@ export function SettingListPage({
 }): React.JSX.Element {
   return (
     <View style={listStyles.page} testID={testID}>
-      {buildAppBar({ appBarTitle: title })}
+      <AppBar appBarTitle={title} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: h(8) }}>
         <View style={{ backgroundColor: Colors.white }}>
           {rows.map((row, i) => (
@@ -66,7 +66,7 @@ export const SECURITY_TIP = '您的账号可能存在安全风险，为了确保
 export function AccountStepPage({ title, onBack, children, testID }: { title: string; onBack: () => void; children: React.ReactNode; testID?: string }): React.JSX.Element {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white }} testID={testID}>
-      {buildAppBar({ appBarTitle: title, titleColor: '#1D2745', backBtnColor: '#111111', onBack })}
+      <AppBar appBarTitle={title} titleColor="#1D2745" backBtnColor="#111111" onBack={onBack} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { ResourceRecord } from '../../../api/types';
-import { buildEmptyDataTip } from '../../../components/empty/empty_data_tip';
+import { EmptyDataTip } from '../../../components/empty/empty_data_tip';
 import { GradientView } from '../../../components/gradient/gradient_view';
 import { AppText } from '../../../components/text/app_text';
 import { r, sp, w } from '../../../utils/screen/screen_util';
@@ -228,7 +228,7 @@ function IurSection({
         unit={head.unit}
       />
       {list.length === 0
-        ? buildEmptyDataTip()
+        ? <EmptyDataTip />
         : list.map((rec, position) => (
             <View key={position} style={styles.card}>
               <GradientView colors={Gradients.card} style={styles.cardFill} testID="iur-card">

@@ -1,5 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
-import { LatestRequest, useLatestRequest } from './latest_request';
+import { LatestRequest } from './latest_request';
 
 describe('the late-answer guard', () => {
   it('lets only the newest request of a kind apply, each kind on its own', () => {
@@ -30,13 +29,5 @@ describe('the late-answer guard', () => {
     const sent = latest.begin();
     there = false;
     expect([latest.isOpen(), sent()]).toEqual([false, false]);
-  });
-
-  it('of a screen, is closed once the screen unmounts', () => {
-    const { result, unmount } = renderHook(() => useLatestRequest());
-    const sent = result.current.begin();
-    expect([result.current.isOpen(), sent()]).toEqual([true, true]);
-    unmount();
-    expect([result.current.isOpen(), sent()]).toEqual([false, false]);
   });
 });

@@ -3,7 +3,7 @@ import { Toast } from '../loading/loading';
 import type { WebViewController } from '../../platform/webview/types';
 import { WeChatUtil } from '../../utils/share/wechat_util';
 import type { ShareOptions } from '../../utils/web_interaction/bridge/targets';
-import { buildShareHeaderTitleWidget, showSharePop, ShareItemType } from './share_pop';
+import { ShareHeaderTitleWidget, showSharePop, ShareItemType } from './share_pop';
 
 export const SHARE_DEFAULTS = {
   title: '澜屹产业创新服务平台',
@@ -54,7 +54,7 @@ export function showSharePopAction(
   const subTitle = read(message, 'subTitle');
   const url = read(message, 'url');
   const imageUrl = read(message, 'imageUrl');
-  const header = buildShareHeaderTitleWidget(read(message, 'desc'), read(message, 'points'));
+  const header = <ShareHeaderTitleWidget desc={read(message, 'desc')} points={read(message, 'points')} />;
 
   return showSharePop(
     async (type) => {

@@ -1,7 +1,3 @@
-import { useEffect, useState } from 'react';
-import { usePageOptional } from '../navigation/page_context';
-import { isPageOnStack } from '../navigation/page_stack';
-
 /**
  * The one guard against answers that arrive late. An answer may apply only
  * while its owner (a screen, a loader) is still open, and only if its request
@@ -60,19 +56,4 @@ export class LatestRequest<K = void> {
   reopen(): void {
     this.closed = false;
   }
-}
-
-/**
- * A screen's guard. It is closed once the screen unmounts, and no longer open
- * once the screen's page has left the stack (a popped page may stay drawn
- * while it animates away).
- */
-export function useLatestRequest<K = void>(): LatestRequest<K> {
-  const pageId = usePageOptional()?.pageId;
-  const [latest] = useState(() => new LatestRequest<K>(() => pageId === undefined || isPageOnStack(pageId)));
-  useEffect(() => {
-    latest.reopen();
-    return () => latest.markClosed();
-  }, [latest]);
-  return latest;
 }
