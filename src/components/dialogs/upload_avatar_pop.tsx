@@ -29,7 +29,7 @@ export function UploadAvatarPop({ optionTexts, optionColors, tapCallback }: Uplo
           key={index}
           onPress={() => closeOnce({ after: () => tapCallback(index) })}
           accessibilityRole="button"
-          style={{ height: h(50), alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: '#DDDDDD' }}
+          style={{ height: h(50), alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: Colors.separator }}
         >
           <AppText style={{ fontSize: sp(16), fontWeight: '500', color: optionColors[index] ?? Colors.text }}>{text}</AppText>
         </Pressable>

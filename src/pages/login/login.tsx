@@ -15,7 +15,7 @@ import { h, sp, w } from '../../utils/screen/screen_util';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../utils/shared_preferences/keys';
 import { Validate } from '../../utils/validate/validate';
-import { BLUE, CodeButton, FieldRow, GREY, LoginScaffold, MainButton, VerifyRow } from './components/login_widgets';
+import { CodeButton, FieldRow, LoginScaffold, MainButton, VerifyRow } from './components/login_widgets';
 import { showPopVerify } from './components/slider_verify';
 import { Colors } from '../../theme/colors';
 
@@ -169,8 +169,8 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
           const selected = loginType === i;
           return (
             <Pressable key={title} onPress={() => selectType(i as LoginType)} role="tab" aria-selected={selected} style={styles.tab}>
-              <AppText style={{ fontSize: sp(16), color: selected ? BLUE : GREY, fontWeight: selected ? '500' : 'normal' }}>{title}</AppText>
-              <View style={{ height: 2, width: w(24), marginTop: h(6), backgroundColor: selected ? BLUE : 'transparent' }} />
+              <AppText style={{ fontSize: sp(16), color: selected ? Colors.blue : Colors.secondaryText, fontWeight: selected ? '500' : 'normal' }}>{title}</AppText>
+              <View style={{ height: 2, width: w(24), marginTop: h(6), backgroundColor: selected ? Colors.blue : 'transparent' }} />
             </Pressable>
           );
         })}
@@ -209,14 +209,14 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
           testID="agreement-tick"
           hitSlop={w(6)}
         >
-          <Image source={agreed ? tickOn : tickOff} style={{ width: w(14), height: w(14), marginRight: w(6), tintColor: agreed ? BLUE : Colors.placeholder }} />
+          <Image source={agreed ? tickOn : tickOff} style={{ width: w(14), height: w(14), marginRight: w(6), tintColor: agreed ? Colors.blue : Colors.placeholder }} />
         </Pressable>
-        <AppText style={{ flex: 1, fontSize: sp(12), color: GREY }}>
+        <AppText style={{ flex: 1, fontSize: sp(12), color: Colors.secondaryText }}>
           我已阅读并同意
-          <AppText style={{ color: BLUE }} onPress={() => openDocument('用户服务协议', '/pages/personalCenter/agreeUser')}>
+          <AppText style={{ color: Colors.blue }} onPress={() => openDocument('用户服务协议', '/pages/personalCenter/agreeUser')}>
             《用户服务协议》
           </AppText>
-          <AppText style={{ color: BLUE }} onPress={() => openDocument('用户隐私协议', '/pages/personalCenter/agreePrivacy')}>
+          <AppText style={{ color: Colors.blue }} onPress={() => openDocument('用户隐私协议', '/pages/personalCenter/agreePrivacy')}>
             《用户隐私协议》
           </AppText>
         </AppText>
@@ -228,7 +228,7 @@ export function LoginPage({ callBack }: LoginPageProps): React.JSX.Element {
           style={{ alignSelf: 'flex-end', marginTop: h(12) }}
           accessibilityRole="link"
         >
-          <AppText style={{ fontSize: sp(13), color: BLUE }}>忘记密码</AppText>
+          <AppText style={{ fontSize: sp(13), color: Colors.blue }}>忘记密码</AppText>
         </Pressable>
       ) : (
         <AppText style={{ fontSize: sp(12), color: Colors.hint, textAlign: 'center', marginTop: h(16) }}>未注册手机号在登录时将自动注册</AppText>

@@ -8,8 +8,6 @@ import { Colors } from '../../../theme/colors';
 
 // Pieces shared by the login and password-reset pages.
 
-export const BLUE = Colors.blue;
-export const GREY = Colors.secondaryText;
 
 const background = require('../../../../assets/images/login/login_bg.png');
 const closeIcon = require('../../../../assets/images/general/nav_close.png');
@@ -67,7 +65,7 @@ export function VerifyRow({ verified, onPress }: { verified: boolean; onPress: (
       testID="verify-row"
     >
       <Image source={shieldIcon} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
-      <AppText style={{ fontSize: sp(14), color: GREY }}>点击按钮进行验证</AppText>
+      <AppText style={{ fontSize: sp(14), color: Colors.secondaryText }}>点击按钮进行验证</AppText>
     </Pressable>
   );
 }
@@ -76,7 +74,7 @@ export function VerifyRow({ verified, onPress }: { verified: boolean; onPress: (
 export function CodeButton({ countDown, onPress }: { countDown: CountDown; onPress: () => void }): React.JSX.Element {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID="code-button" hitSlop={w(6)}>
-      <AppText style={{ fontSize: sp(14), color: countDown.counting ? GREY : BLUE }}>{countDownLabel(countDown)}</AppText>
+      <AppText style={{ fontSize: sp(14), color: countDown.counting ? Colors.secondaryText : Colors.blue }}>{countDownLabel(countDown)}</AppText>
     </Pressable>
   );
 }
@@ -101,5 +99,5 @@ const styles = StyleSheet.create({
   verifyRow: { flexDirection: 'row', alignItems: 'center' },
   unverified: { backgroundColor: Colors.fill, justifyContent: 'center' },
   verified: { backgroundColor: Colors.greenFill, justifyContent: 'flex-start' },
-  mainButton: { backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+  mainButton: { backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
 });

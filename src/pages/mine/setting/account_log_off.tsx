@@ -15,7 +15,7 @@ import { h, sp, w } from '../../../utils/screen/screen_util';
 import { removeLoginKeys } from '../../../utils/shared_preferences/remove_data';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_preferences';
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
-import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
+import { AccountStepPage, CountDownButton, FlowButton, GreyBox, SecurityTipBar, SuccessBlock } from './setting_widgets';
 import { Colors } from '../../../theme/colors';
 
 const warningIcon = require('../../../../assets/images/general/warning_red_icon.png');
@@ -131,7 +131,7 @@ export function AccountLogOffPage(): React.JSX.Element {
           <GreyBox
             trailing={<CountDownButton label={countDownLabel(countDown, true)} counting={countDown.counting} onPress={_validateGetVerifyCode} />}
           >
-            <InputTextField controller={code} hintText="请输入短信验证码" hintTextColor={HINT} testID="log-off-code" />
+            <InputTextField controller={code} hintText="请输入短信验证码" hintTextColor={Colors.hint} testID="log-off-code" />
           </GreyBox>
           <FlowButton text="下一步" onPress={_requestAccountLogOff} />
         </View>

@@ -14,7 +14,7 @@ import { SharedPreferencesUtil } from '../../../utils/shared_preferences/shared_
 import { PrefKeys } from '../../../utils/shared_preferences/keys';
 import { Validate } from '../../../utils/validate/validate';
 import { storedLoginPhone } from './account_log_off';
-import { AccountStepPage, CountDownButton, FlowButton, GreyBox, HINT, SecurityTipBar, SuccessBlock } from './setting_widgets';
+import { AccountStepPage, CountDownButton, FlowButton, GreyBox, SecurityTipBar, SuccessBlock } from './setting_widgets';
 import { Colors } from '../../../theme/colors';
 
 /** The first failing check of the new number, or null. */
@@ -121,9 +121,9 @@ export function ChangePhonePage(): React.JSX.Element {
           </AppText>
         </GreyBox>
       ) : null}
-      {stepTwo ? <GreyBox prefix><InputTextField controller={newPhone} hintText="请输入您的新手机号" hintTextColor={HINT} testID="new-phone" /></GreyBox> : null}
-      {step === 1 ? <GreyBox trailing={codeButton}><InputTextField controller={oldCode} hintText="请输入短信验证码" hintTextColor={HINT} testID="old-code" /></GreyBox> : null}
-      {stepTwo ? <GreyBox trailing={codeButton}><InputTextField controller={newCode} hintText="请输入短信验证码" hintTextColor={HINT} testID="new-code" /></GreyBox> : null}
+      {stepTwo ? <GreyBox prefix><InputTextField controller={newPhone} hintText="请输入您的新手机号" hintTextColor={Colors.hint} testID="new-phone" /></GreyBox> : null}
+      {step === 1 ? <GreyBox trailing={codeButton}><InputTextField controller={oldCode} hintText="请输入短信验证码" hintTextColor={Colors.hint} testID="old-code" /></GreyBox> : null}
+      {stepTwo ? <GreyBox trailing={codeButton}><InputTextField controller={newCode} hintText="请输入短信验证码" hintTextColor={Colors.hint} testID="new-code" /></GreyBox> : null}
       {!done ? <FlowButton text="下一步" onPress={_nextBtnValidate} /> : null}
       {done ? (
         <View>

@@ -11,7 +11,7 @@ import { useSingleFlight } from '../../../hooks/use_single_flight';
 import { closePage, popPage, usePageOptional } from '../../../navigation/page_stack';
 import { h, sp, w } from '../../../utils/screen/screen_util';
 import { Validate } from '../../../utils/validate/validate';
-import { BLUE, CodeButton, FieldRow, LoginScaffold, MainButton, VerifyRow } from '../../login/components/login_widgets';
+import { CodeButton, FieldRow, LoginScaffold, MainButton, VerifyRow } from '../../login/components/login_widgets';
 import { showPopVerify } from '../../login/components/slider_verify';
 import { Colors } from '../../../theme/colors';
 
@@ -107,8 +107,8 @@ export function ForgetPasswordPage({ flag }: ForgetPasswordPageProps): React.JSX
   return (
     <LoginScaffold onClose={close} testID="forget-password-page">
       <View style={styles.title}>
-        <AppText style={{ fontSize: sp(16), color: BLUE, fontWeight: '500' }}>重设密码</AppText>
-        <View style={{ height: 2, width: w(24), marginTop: h(6), backgroundColor: BLUE }} />
+        <AppText style={{ fontSize: sp(16), color: Colors.blue, fontWeight: '500' }}>重设密码</AppText>
+        <View style={{ height: 2, width: w(24), marginTop: h(6), backgroundColor: Colors.blue }} />
       </View>
       <FieldRow icon={phoneIcon}><InputTextField controller={phone} hintText="请输入手机号" inputCallBack={noop} testID="reset-phone" /></FieldRow>
       <VerifyRow verified={verified} onPress={_showPopVerify} />
@@ -126,7 +126,7 @@ export function ForgetPasswordPage({ flag }: ForgetPasswordPageProps): React.JSX
         <View style={[styles.back, { marginTop: h(12) }]}>
           <AppText style={{ fontSize: sp(13), color: Colors.hint }}>
             记得密码，
-            <AppText style={{ color: BLUE }} onPress={close}>
+            <AppText style={{ color: Colors.blue }} onPress={close}>
               我要登录
             </AppText>
           </AppText>

@@ -58,7 +58,6 @@ const tipsIcon = require('../../../../assets/images/general/organge_tips_icon.pn
 const arrowDown = require('../../../../assets/images/general/arrow_down.png');
 const successIcon = require('../../../../assets/images/general/verify_success.png');
 
-export const HINT = Colors.hint;
 
 export const SECURITY_TIP = '您的账号可能存在安全风险，为了确保为您本人操作，请先进行安全验证';
 

@@ -10,7 +10,7 @@ const clock = require('../../../../../assets/images/policy/time.png');
 /** Handled only when the back end says the number 1. */
 export function solveStatus(isSolve: unknown): { text: string; color: string; background: string } {
   return isSolve === 1
-    ? { text: '已处理', color: Colors.green, background: '#E8FFEA' }
+    ? { text: '已处理', color: Colors.green, background: Colors.greenFill }
     : { text: '未处理', color: Colors.red, background: '#FFECE8' };
 }
 
