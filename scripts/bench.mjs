@@ -176,7 +176,11 @@ function bundleSizes(dist) {
 function paintProbe(text) {
   window.__paint = null;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.identifier === 'bench-target' && window.__paint === null) window.__paint = e.renderTime || e.loadTime;
+    for (const e of list.getEntries()) {
+      if (e.identifier !== 'bench-target' || window.__paint !== null) continue;
+      window.__paint = e.renderTime || e.loadTime;
+      console.debug(`bench-paint ${window.__paint}`);
+    }
   }).observe({ type: 'element', buffered: true });
   const mark = (node) => {
     if (node.nodeType !== 1) return;
@@ -194,11 +198,21 @@ async function coldStart(browser, base, text) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript(paintProbe, text);
+  // Told through the console: waitForFunction would evaluate Playwright's own
+  // script in the page when the load event fires, often just before the
+  // app's first frame, and the figure would count it.
+  const painted = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`"${text}" was not painted`)), 30_000);
+    page.on('console', (msg) => {
+      if (!msg.text().startsWith('bench-paint ')) return;
+      clearTimeout(timer);
+      resolve(Number(msg.text().slice('bench-paint '.length)));
+    });
+  });
   await page.goto(`${base}/`);
-  await page.waitForFunction(() => window.__paint !== null, null, { timeout: 30_000 });
-  const painted = await page.evaluate(() => window.__paint);
+  const at = await painted;
   await context.close();
-  return painted;
+  return at;
 }
 
 // ---------------------------------------------------------------------------
