@@ -3,10 +3,10 @@
 // EXPO_PUBLIC_* settings the bundle reads; see the README).
 const env = process.env;
 
-const WECHAT_APP_ID = env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx8a1c2e5f0b3d4e6f';
-const WECHAT_UNIVERSAL_LINK = env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || 'https://h5.lanyi.local/lanyimobile/';
-const JPUSH_APP_KEY = env.EXPO_PUBLIC_JPUSH_APP_KEY || '0123456789abcdef01234567';
-const JPUSH_CHANNEL = env.EXPO_PUBLIC_JPUSH_CHANNEL || 'developer-default';
+const WECHAT_APP_ID = env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wx8a1c2e5f0b3d4e6f';
+const WECHAT_UNIVERSAL_LINK = env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://h5.lanyi.local/lanyimobile/';
+const JPUSH_APP_KEY = env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '0123456789abcdef01234567';
+const JPUSH_CHANNEL = env.EXPO_PUBLIC_JPUSH_CHANNEL ?? 'developer-default';
 
 /** Permissions that libraries add for features this app does not use. */
 const BLOCKED_ANDROID_PERMISSIONS = [

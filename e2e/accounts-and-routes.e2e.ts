@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { sendFromH5 } from './h5';
 import { centre, tapBlank, typeInto } from './person';
 import { fillPasswordLogin, openMine, storeLogin, USER } from './session';
 import { injectFault, requestLog, resetStandin } from './standin';
@@ -167,10 +168,7 @@ test('a comparison opened by route without a city takes the city chosen on the h
   await expect(frame.locator('#h5-bridge')).toHaveText('ready');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 10_000 });
   // The H5 page asks for the comparison by route name, with no city of its own.
-  await frame.locator('#h5-message').click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('{"name":"navigation","routeName":"PolicyContrastIndex","url":""}');
-  await frame.getByRole('button', { name: 'send', exact: true }).click();
+  await sendFromH5(page, frame, '{"name":"navigation","routeName":"PolicyContrastIndex","url":""}');
   await expect(page.locator('iframe[src*="/pages/policy/contrast/index?regionAllCity=4403"]')).toBeAttached({ timeout: 15_000 });
 });
 

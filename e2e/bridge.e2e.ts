@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { h5Frame } from './h5';
 import { storeLogin } from './session';
 import { resetStandin } from './standin';
 
@@ -28,18 +29,11 @@ async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).sort());
 }
 
-async function h5Frame(page: Page, index = 0): Promise<Frame> {
-  const iframe = page.locator('iframe[src*="/h5/#"]').nth(index);
-  await expect(iframe).toBeAttached();
-  const frame = await (await iframe.elementHandle())!.contentFrame();
-  await expect.poll(() => frame!.evaluate(() => typeof (window as unknown as H5).h5Test)).toBe('object');
-  return frame!;
-}
 
 async function openProbe(page: Page, path = '/pages/probe/index', variant?: string): Promise<Frame> {
   await page.goto(`/?probe=${encodeURIComponent(path)}${variant ? `&variant=${variant}` : ''}`);
   await expect(page.getByTestId('web-host-probe')).toBeVisible();
-  return h5Frame(page);
+  return h5Frame(page.locator('iframe[src*="/h5/#"]').first());
 }
 
 const send = (frame: Frame, message: unknown, waitMs?: number): Promise<unknown> =>
@@ -150,7 +144,7 @@ test('the three dispatch variants', async ({ page }) => {
 
   frame = await openProbe(page, '/pages/probe/index', 'plain');
   expect(await send(frame, { routeName: 'LoginIndex', name: 'navigation', url: '/x' })).toEqual(CONSTANT_REPLY);
-  const opened = await h5Frame(page, 1);
+  const opened = await h5Frame(page.locator('iframe[src*="/h5/#"]').nth(1));
   await expect.poll(() => opened.evaluate(() => document.getElementById('h5-path')!.textContent)).toBe('/x');
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });

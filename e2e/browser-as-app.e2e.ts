@@ -1,7 +1,8 @@
-import type { Frame, Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixture';
 import { browserHistoryButton, centre, mouseDrag, mouseHistoryButton, tapBlank, touchDrag, typeInto } from './person';
-import { openMine, storeLogin } from './session';
+import { h5Frame, sendFromH5 } from './h5';
+import { openMessages, openMine, storeLogin } from './session';
 import { injectFault, resetStandin } from './standin';
 
 // The web build is an app inside a browser. What a person does to the
@@ -38,15 +39,6 @@ async function openDetail(page: Page): Promise<void> {
   await expect(detailSheet(page)).toBeVisible();
 }
 
-/** A logged-in user on the message list, opened from the user centre; the browser came from another page of the site. */
-async function openMessages(page: Page): Promise<void> {
-  await storeLogin(page);
-  await openMine(page);
-  await page.getByRole('button', { name: '消息', exact: true }).click();
-  await expect(page.getByTestId('message-item-501')).toBeVisible();
-  await tapBlank(page);
-}
-
 /** Notes a mark in the running app: a reload would lose it. */
 async function markApp(page: Page): Promise<void> {
   await page.evaluate(() => ((window as unknown as { appMark: number }).appMark = 1));
@@ -54,12 +46,6 @@ async function markApp(page: Page): Promise<void> {
 
 async function appMarked(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { appMark?: number }).appMark === 1);
-}
-
-async function h5FrameOf(page: Page, iframe: Locator): Promise<Frame> {
-  const frame = (await (await iframe.elementHandle({ timeout: 15_000 }))!.contentFrame())!;
-  await frame.waitForFunction(() => (window as unknown as { h5Test?: unknown }).h5Test !== undefined);
-  return frame;
 }
 
 test.describe("the browser's back is the back key", () => {
@@ -193,7 +179,7 @@ test.describe("the browser's back is the back key", () => {
       await page.goto('/');
       await page.getByTestId('policy-card-0').click();
       const iframe = page.locator('iframe[src*="/pages/policy/library/detail?id="]');
-      const frame = await h5FrameOf(page, iframe);
+      const frame = await h5Frame(iframe);
       // The H5 page's own router moves on.
       await frame.evaluate(() => {
         location.hash = '#/pages/policy/elsewhere';
@@ -210,7 +196,7 @@ test.describe("the browser's back is the back key", () => {
   test("a bar that goes back in the H5 history still does; the browser's back then closes the page", async ({ page }) => {
     await page.goto(`/?routeName=BenchmarkingEnterpriseContrastCartIndex&url=${encodeURIComponent('/pages/benchmarking/vs/cart')}`);
     const iframe = page.locator('iframe[src*="/pages/benchmarking/vs/cart"]');
-    const frame = await h5FrameOf(page, iframe);
+    const frame = await h5Frame(iframe);
     await frame.evaluate(() => {
       location.hash = '#/pages/benchmarking/vs/next';
     });
@@ -256,16 +242,12 @@ test.describe('links that leave the app open beside it', () => {
     const outside = `${baseURL}/h5/#/pages/outside/portrait`;
     await page.goto(`/?routeName=BenchmarkingEnterpriseDetailContentShareholder&url=${encodeURIComponent('/pages/portrait/shareholder')}`);
     const iframe = page.locator('iframe[src*="/pages/portrait/shareholder"]');
-    const frame = await h5FrameOf(page, iframe);
+    const frame = await h5Frame(iframe);
     await expect(frame.locator('#h5-bridge')).toHaveText('ready');
     await markApp(page);
-    // The H5 page's message, typed into its own form.
-    const message = frame.locator('#h5-message');
-    await message.click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type(JSON.stringify({ name: 'externalLink', url: outside }));
     const opened = page.context().waitForEvent('page');
-    await frame.locator('#h5-send').click();
+    // The H5 page's message, typed into its own form.
+    await sendFromH5(page, frame, JSON.stringify({ name: 'externalLink', url: outside }));
     const other = await opened;
     await expect.poll(() => other.url()).toBe(outside);
     await expect(frame.locator('#h5-reply')).toHaveText('{"bar":"bar_value","baz":"baz_value"}');

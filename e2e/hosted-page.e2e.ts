@@ -1,5 +1,6 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { h5Frame } from './h5';
 import { injectFault, resetStandin } from './standin';
 
 // Hosted pages opened the way a deep link opens them: the page URL's query
@@ -12,12 +13,6 @@ function routeLink(routeName: string, url: string): string {
   return `/?routeName=${encodeURIComponent(routeName)}&url=${encodeURIComponent(url)}`;
 }
 
-async function h5Frame(page: Page): Promise<Frame> {
-  const handle = await page.locator(H5_FRAME).elementHandle({ timeout: 15_000 });
-  const frame = await handle!.contentFrame();
-  await frame!.waitForFunction(() => (window as unknown as { h5Test?: unknown }).h5Test !== undefined);
-  return frame!;
-}
 
 function barTitle(page: Page) {
   return page.getByTestId('app-bar');
@@ -39,7 +34,7 @@ for (const url of ['/pages/general/x?id=1', 'pages/project/index']) {
 test('the general page is titled "澜屹" while the H5 page reports no title', async ({ page }) => {
   await page.goto(routeLink('NoSuchRoute', '/pages/t?notitle=1'));
   await expect(barTitle(page)).toHaveText('澜屹');
-  const frame = await h5Frame(page);
+  const frame = await h5Frame(page.locator(H5_FRAME));
   await expect(frame.locator('#h5-path')).toHaveText('/pages/t?notitle=1');
   await page.waitForTimeout(300);
   await expect(barTitle(page)).toHaveText('澜屹');
@@ -47,7 +42,7 @@ test('the general page is titled "澜屹" while the H5 page reports no title', a
 
 test('an empty H5 title shows an empty title', async ({ page }) => {
   await page.goto(routeLink('NoSuchRoute', '/pages/t?h5title='));
-  const frame = await h5Frame(page);
+  const frame = await h5Frame(page.locator(H5_FRAME));
   await expect(frame.locator('#h5-path')).toHaveText('/pages/t?h5title=');
   await expect(barTitle(page)).toHaveText('');
 });
@@ -72,7 +67,7 @@ async function countOverlays(page: Page): Promise<() => Promise<number>> {
 
 test('a second document shows and dismisses the overlay again but gets the cookie only once', async ({ page }) => {
   await page.goto(routeLink('NoSuchRoute', '/pages/first'));
-  let frame = await h5Frame(page);
+  let frame = await h5Frame(page.locator(H5_FRAME));
   await expect.poll(() => frame.evaluate(() => (window as any).h5Test.loginCookie())).toBe('{"tokenKey":"","tokenVal":"","isApp":true}');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 5000 });
 
@@ -83,7 +78,7 @@ test('a second document shows and dismisses the overlay again but gets the cooki
   });
   await expect.poll(overlays).toBeGreaterThanOrEqual(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 5000 });
-  frame = await h5Frame(page);
+  frame = await h5Frame(page.locator(H5_FRAME));
   await expect(frame.locator('#h5-path')).toHaveText('/second');
   await page.waitForTimeout(2600);
   expect(await frame.evaluate(() => (window as any).h5Test.loginCookie())).toBeNull();

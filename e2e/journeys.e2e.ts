@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { sendFromH5 } from './h5';
 import { mouseDrag, tapBlank, touchDrag, typeInto } from './person';
 import { fillPasswordLogin, openMine, storeLogin, USER } from './session';
 import { passSliderCheck } from './slider';
@@ -137,22 +138,13 @@ test.describe('the policy search hands its keyword back to the policy home', () 
   const HOME = 'iframe[src*="/pages/policy/index?regionAllCity=4401"]';
   const SEARCH = 'iframe[src*="/pages/policy/search"]';
 
-  /** Types a message into the H5 page's box and sends it, as the H5 page's own controls would. */
-  async function sendFromH5(page: Page, frame: string, message: string): Promise<void> {
-    const h5 = page.frameLocator(frame);
-    await h5.locator('#h5-message').click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type(message);
-    await h5.getByRole('button', { name: 'send', exact: true }).click();
-  }
-
   async function openSearch(page: Page): Promise<void> {
     await page.goto('/');
     await expect(page.getByTestId('policy-card-0')).toBeVisible({ timeout: 15_000 });
     await tapBlank(page);
     await page.getByText('享政策', { exact: true }).click();
     await expect(page.frameLocator(HOME).locator('#h5-bridge')).toHaveText('ready');
-    await sendFromH5(page, HOME, '{"name":"navigation","routeName":"PolicyQuerySearch","url":"/pages/policy/search"}');
+    await sendFromH5(page, page.frameLocator(HOME), '{"name":"navigation","routeName":"PolicyQuerySearch","url":"/pages/policy/search"}');
     await expect(page.getByText('政策搜索', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.frameLocator(SEARCH).locator('#h5-bridge')).toHaveText('ready');
     await tapBlank(page);
@@ -174,7 +166,7 @@ test.describe('the policy search hands its keyword back to the policy home', () 
   ] as const) {
     test(`closed by ${message}`, async ({ page }) => {
       await openSearch(page);
-      await sendFromH5(page, SEARCH, message);
+      await sendFromH5(page, page.frameLocator(SEARCH), message);
       await expect(page.locator(SEARCH)).toHaveCount(0);
       await expect(page.frameLocator(HOME).locator('#h5-calls')).toHaveText(call);
       // The waiting "navigation" is answered only now.

@@ -1,13 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { centre, mouseDrag, tapBlank } from './person';
+import { centre, framesDrawn, mouseDrag, tapBlank } from './person';
 import { storeLogin } from './session';
 import { injectFault, requestLog, resetStandin, setDelay, type LoggedRequest } from './standin';
-
-/** The next two frames have been drawn: whatever a layout sets off has been sent. */
-async function framesDrawn(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-}
 
 const commodityPages = async (request: APIRequestContext, category: string): Promise<string[]> =>
   (await requestLog(request))

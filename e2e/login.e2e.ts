@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { h5Frame } from './h5';
 import { centre, tapBlank, typeInto } from './person';
 import { fillPasswordLogin, openMine } from './session';
 import { dragPieceToGap } from './slider';
@@ -11,17 +12,11 @@ const H5_PATH = '/pages/login-probe';
 const H5_FRAME = 'iframe[src*="/h5/#"]';
 const NO_TICKET = '{"tokenKey":"","tokenVal":"","isApp":true}';
 
-async function h5Frame(page: Page): Promise<Frame> {
-  const handle = await page.locator(H5_FRAME).elementHandle({ timeout: 15_000 });
-  const frame = await handle!.contentFrame();
-  await frame!.waitForFunction(() => (window as unknown as { h5Test?: unknown }).h5Test !== undefined);
-  return frame!;
-}
 
 /** Opens an H5 page and taps its button that asks the app for the login page. */
 async function askForLogin(page: Page): Promise<Frame> {
   await page.goto(`/?routeName=SomeUnknownRoute&url=${encodeURIComponent(H5_PATH)}`);
-  const frame = await h5Frame(page);
+  const frame = await h5Frame(page.locator(H5_FRAME));
   await expect(frame.locator('#h5-token')).toHaveText(NO_TICKET);
   await expect(frame.locator('#h5-bridge')).toHaveText('ready');
   await frame.getByRole('button', { name: 'LoginIndex', exact: true }).click();
@@ -74,7 +69,7 @@ test('a new user logs in by SMS code from an H5 page, which reloads with the new
   const ticket = await page.evaluate(() => JSON.parse(localStorage.getItem('secure:login_ticket') ?? 'null') as string | null);
   expect(ticket).toMatch(/.+/);
   const expected = JSON.stringify({ tokenKey: '', tokenVal: ticket, isApp: true });
-  const reloaded = await h5Frame(page);
+  const reloaded = await h5Frame(page.locator(H5_FRAME));
   await expect(reloaded.locator('#h5-token')).toHaveText(expected);
   await expect(reloaded.locator('#h5-cookie')).toContainText(`kvq-application-token=${expected}`);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('lanyi.loginPhone') ?? 'null'))).toBe('13900000001');

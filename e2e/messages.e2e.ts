@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { centre, tapBlank } from './person';
-import { storeLogin } from './session';
+import { centre, framesDrawn, tapBlank } from './person';
+import { openMessages } from './session';
 import { injectFault, resetStandin } from './standin';
 
 // The message list of a logged-in user: its own top bar and the details link.
 
 test.beforeEach(async ({ request }) => resetStandin(request));
-
-async function openMessages(page: Page): Promise<void> {
-  await storeLogin(page);
-  await page.goto('/');
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByRole('button', { name: '消息', exact: true }).click();
-  await expect(page.getByTestId('message-item-505')).toBeVisible();
-  await tapBlank(page);
-}
 
 const backArrow = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true });
 const more = (page: Page) => page.getByRole('button', { name: '更多' });
@@ -79,11 +70,6 @@ function listScroll(page: Page, row: string): Promise<{ top: number; height: num
     }
     throw new Error(`no list around ${testID}`);
   }, row);
-}
-
-/** The next two frames have been drawn: whatever a layout sets off has been sent. */
-async function framesDrawn(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
 test('a wheel turn toward the end asks for the next page while the end is still below the view', async ({ page, request }) => {

@@ -96,10 +96,8 @@ test('a log-out answered after the user has left the settings page still logs th
 });
 
 test('a favourite whose id holds "&" and "#" opens the detail of exactly that id', async ({ page, baseURL }) => {
-  await storeLogin(page);
-  const cookie = await page.evaluate(
-    () => `${JSON.parse(localStorage.getItem('lanyi.loginConsoleIdentifier') ?? '""') as string}=${JSON.parse(localStorage.getItem('secure:login_ticket') ?? '""') as string}`,
-  );
+  const login = await storeLogin(page);
+  const cookie = `${login.identifier}=${login.ticket}`;
   const saved = await page.request.post('/api/bizServer/userAttention/saveEntity', {
     headers: { Cookie: cookie },
     data: { businessId: 'ex&type=9#top', businessType: '6', name: '符号专家', type: 1 },

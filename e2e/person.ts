@@ -104,3 +104,8 @@ export async function mouseHistoryButton(page: Page, button: 'back' | 'forward' 
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', buttons: 0, ...at });
   await cdp.detach();
 }
+
+/** The next two frames have been drawn: whatever a layout sets off has been sent. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}

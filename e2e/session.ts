@@ -18,7 +18,7 @@ export interface StoredLogin {
 }
 
 /** The storage keys of the four login values. */
-export const LOGIN_KEYS = ['secure:login_ticket', 'lanyi.loginPhone', 'lanyi.loginConsoleIdentifier', 'lanyi.currentUserId'] as const;
+const LOGIN_KEYS = ['secure:login_ticket', 'lanyi.loginPhone', 'lanyi.loginConsoleIdentifier', 'lanyi.currentUserId'] as const;
 
 /** Sets each key to its text, or removes it for null; `clear` empties the storage first. */
 export async function plantStorage(page: Page, keys: Record<string, string | null>, { clear = false } = {}): Promise<void> {
@@ -36,7 +36,7 @@ export async function plantStorage(page: Page, keys: Record<string, string | nul
 }
 
 /** Logs the seeded user in at the stand-in: the login the app would get. */
-export async function logInAtStandin(page: Page): Promise<StoredLogin> {
+async function logInAtStandin(page: Page): Promise<StoredLogin> {
   const answer = await page.request.post('/api/bizServer/auth/oauth', {
     data: { username: USER.phone, password: USER.password, type: 'EXTENT_USER_PASSWORD', source: 2, innerFlag: 0 },
   });
@@ -78,6 +78,15 @@ export async function openMine(page: Page): Promise<void> {
   await tapBlank(page);
   await page.getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('mine-page')).toBeVisible();
+}
+
+/** A logged-in user on the message list, opened from the user centre. */
+export async function openMessages(page: Page): Promise<void> {
+  await storeLogin(page);
+  await openMine(page);
+  await page.getByRole('button', { name: '消息', exact: true }).click();
+  await expect(page.getByTestId('message-item-501')).toBeVisible();
+  await tapBlank(page);
 }
 
 /** On the login page: the password tab, the account and password typed in, the slider passed. */

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { plantAgreement } from './session';
+import { h5Frame } from './h5';
 import { injectFault, requestLog, resetStandin } from './standin';
 
 // The share sheet and the downloads, asked for by the stand-in H5 page inside
@@ -12,15 +12,11 @@ const DEFAULT_DESC = '分享澜屹给好友，每邀请1个新用户注册可获
 const SINGLE_DONE = '下载成功,请在手机文件管理->下载中查看';
 const REPORT_DONE = '下载成功请在手机文件管理->下载中查看';
 
-/** Opens a hosted page with the agreement already accepted, so no first-run dialog covers it. */
+/** Opens a hosted page (the fixture has the agreement accepted, so no first-run dialog covers it). */
 async function openHosted(page: Page, routeName: string, url: string): Promise<Frame> {
-  await plantAgreement(page, true);
   await page.goto(`/?routeName=${encodeURIComponent(routeName)}&url=${encodeURIComponent(url)}`);
   // The hosted page's own web view: the home tab under it may hold others.
-  const iframe = page.locator('iframe[src*="/h5/#"]');
-  await expect(iframe).toBeAttached({ timeout: 15_000 });
-  const frame = (await (await iframe.elementHandle())!.contentFrame())!;
-  await expect.poll(() => frame.evaluate(() => typeof (window as unknown as H5).h5Test)).toBe('object');
+  const frame = await h5Frame(page.locator('iframe[src*="/h5/#"]'));
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 10_000 });
   return frame;
 }
