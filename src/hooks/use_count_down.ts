@@ -24,8 +24,6 @@ export interface CountDown {
   start(): void;
   /** Cancels the run and clears counting; the seconds restart at the next start. */
   stop(): void;
-  /** Cancels the run and puts the seconds back at 60. */
-  reset(): void;
 }
 
 /** The verification-code count-down; each page has its own, and its timer dies with the page. */
@@ -69,17 +67,10 @@ export function useCountDown({ countFromFirstTick = false }: CountDownOptions = 
     setCountingBoth(false);
   }, [cancel, setCountingBoth]);
 
-  const reset = useCallback(() => {
-    cancel();
-    left.current = COUNT_DOWN_SECONDS;
-    setSecondsLeft(COUNT_DOWN_SECONDS);
-    setCountingBoth(false);
-  }, [cancel, setCountingBoth]);
-
   useEffect(() => cancel, [cancel]);
 
   const isCounting = useCallback(() => countingNow.current, []);
-  return { secondsLeft, counting, isCounting, start, stop, reset };
+  return { secondsLeft, counting, isCounting, start, stop };
 }
 
 /**

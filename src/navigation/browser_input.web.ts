@@ -1,17 +1,12 @@
 import { installHistoryTrap } from '../platform/browser_history';
 import { installMousePan } from '../platform/mouse_pan';
+import { isTextField } from '../platform/text_field';
 import { pressBackKey } from './back_key.web';
 import { topPageId } from './page_stack';
 
 // The web build is an app inside a browser: the browser's back is the back
 // key, Escape closes what is open, a mouse drags as a finger does, and a
 // double tap that opened a page does not land its second tap on that page.
-
-function isTextField(el: Element | null): el is HTMLElement {
-  if (el instanceof HTMLTextAreaElement) return true;
-  if (el instanceof HTMLInputElement) return !['button', 'checkbox', 'radio', 'submit', 'reset', 'range', 'file', 'image'].includes(el.type);
-  return el instanceof HTMLElement && el.isContentEditable;
-}
 
 function onKeyDown(e: KeyboardEvent): void {
   if (e.key !== 'Escape') return;

@@ -53,7 +53,7 @@ export function whenPageCloses(id: string, listener: () => void): () => void {
   };
 }
 
-export function pageGone(id: string): void {
+function pageGone(id: string): void {
   const listeners = closeListeners.get(id);
   closeListeners.delete(id);
   for (const l of listeners ?? []) l();
@@ -66,6 +66,13 @@ export function settle(id: string, value: unknown): void {
     entry.settled = true;
     entry.resolve(value);
   }
+}
+
+/** The page leaves the stack without a result: its opener gets nothing, whoever waits for its close is told. */
+export function dropPage(id: string): void {
+  settle(id, undefined);
+  registry.delete(id);
+  pageGone(id);
 }
 
 // ---------------------------------------------------------------------------
@@ -105,11 +112,7 @@ export function stackChanged(ids: readonly string[]): void {
   pushedIds = ids;
   const live = new Set(ids);
   for (const [id, entry] of registry) {
-    if (id !== rootId && !entry.pending && !live.has(id)) {
-      settle(id, undefined);
-      registry.delete(id);
-      pageGone(id);
-    }
+    if (id !== rootId && !entry.pending && !live.has(id)) dropPage(id);
   }
   notify();
 }

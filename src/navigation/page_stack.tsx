@@ -7,10 +7,10 @@ import { HIDE_COVERED, PageFrame, useScaleIn } from './page_context';
 import { PageLoading, type PageKind } from './page_loading';
 import {
   currentRootId,
+  dropPage,
   forgetPushedPages,
   isCovered,
   notify,
-  pageGone,
   register,
   registry,
   setRootId,
@@ -79,8 +79,7 @@ export function pushPage<T = unknown>(element: React.ReactElement, options: Page
     },
     (err: unknown) => {
       codeUnavailable(err);
-      settle(id, undefined);
-      registry.delete(id);
+      dropPage(id);
       notify();
     },
   );
@@ -111,8 +110,7 @@ function backOnPages(): boolean {
   }
   const waiting = waitingIds().at(-1);
   if (waiting === undefined) return false;
-  settle(waiting, undefined);
-  registry.delete(waiting);
+  dropPage(waiting);
   notify();
   return true;
 }
@@ -148,9 +146,7 @@ export function replaceStack(element: React.ReactElement, options: PageOptions =
   const old = currentRootId();
   setRootId(id);
   if (old) {
-    settle(old, undefined);
-    registry.delete(old);
-    pageGone(old);
+    dropPage(old);
   }
   liveNavigator()?.resetRoutes();
   notify();

@@ -1,3 +1,5 @@
+import { base64ToBytes } from './base64';
+
 /** The content of a "data:" address, as a blob of its own type. */
 export function dataUriBlob(uri: string): Blob {
   const comma = uri.indexOf(',');
@@ -5,10 +7,7 @@ export function dataUriBlob(uri: string): Blob {
   const payload = uri.slice(comma + 1);
   const type = meta.split(';')[0] || 'application/octet-stream';
   if (!/;base64$/i.test(meta)) return new Blob([decodeURIComponent(payload)], { type });
-  const bin = globalThis.atob(payload);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type });
+  return new Blob([base64ToBytes(payload)], { type });
 }
 
 export function isDataUri(path: string): boolean {

@@ -1,8 +1,6 @@
 import * as Linking from 'expo-linking';
 import { isWebAddress } from './external_browser_rule';
 
-export { isWebAddress };
-
 /**
  * Opens a web address in the phone's browser; the app stays where it is.
  * Resolves once the launch has ended; an address that is not a web address,

@@ -1,7 +1,5 @@
 import { isWebAddress } from './external_browser_rule';
 
-export { isWebAddress };
-
 /**
  * Opens a web address in a new browsing context: the app's own page, and
  * with it its pages, stays. The new one gets no handle on this window.

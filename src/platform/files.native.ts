@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
 import type BlobUtilStatic from 'react-native-blob-util';
+import { bytesToBase64 } from './base64';
 import { assertPlainName, type FilesLayer } from './files_types';
 
 export type { FilesLayer } from './files_types';
@@ -26,12 +27,6 @@ const SCOPED_STORAGE_SDK = 29;
 
 function scopedStorage(): boolean {
   return typeof Platform.Version === 'number' && Platform.Version >= SCOPED_STORAGE_SDK;
-}
-
-export function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return globalThis.btoa(s);
 }
 
 async function askStoragePermission(): Promise<void> {
@@ -69,7 +64,7 @@ const android: FilesLayer = {
     const target = publicDownload(fileName);
     if (!scopedStorage()) {
       await askStoragePermission();
-      await fs.writeFile(target, toBase64(bytes), 'base64');
+      await fs.writeFile(target, bytesToBase64(bytes), 'base64');
       await fs.scanFile([{ path: target, mime: mimeType }]).catch(() => undefined);
       return;
     }
@@ -77,7 +72,7 @@ const android: FilesLayer = {
     // one the app does not own stays, and the store names the new one apart.
     await fs.unlink(target).catch(() => undefined);
     const staged = `${fs.dirs.CacheDir}/download-${Date.now()}-${fileName}`;
-    await fs.writeFile(staged, toBase64(bytes), 'base64');
+    await fs.writeFile(staged, bytesToBase64(bytes), 'base64');
     try {
       await MediaCollection.copyToMediaStore({ name: fileName, parentFolder: '', mimeType }, 'Download', staged);
     } finally {

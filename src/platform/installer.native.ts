@@ -6,7 +6,7 @@ import { INSTALLER_FILE_NAME, isHttpsAddress, type InstallerLayer, type Installe
 export type { InstallerEvent, InstallerLayer, InstallerListener } from './installer_types';
 
 /** The installer's file type and the read grant it needs on the app's file address. */
-export const PACKAGE_TYPE = 'application/vnd.android.package-archive';
+const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 const FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
 
 let running = false;

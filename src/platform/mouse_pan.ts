@@ -1,3 +1,5 @@
+import { isTextField } from './text_field';
+
 // Web build only. A finger's drag on a touch screen scrolls what lies under it
 // and is no tap; a mouse drag does neither by itself. Here it does both: the
 // nearest area that scrolls along the drag follows the pointer (a pager
@@ -7,7 +9,7 @@
 // refresh, sliders, the carousel) get their moves as before.
 
 /** How far the pointer moves before a press becomes a drag, as a finger's tap allows. */
-export const DRAG_SLOP = 8;
+const DRAG_SLOP = 8;
 
 type Axis = 'x' | 'y';
 
@@ -26,15 +28,8 @@ interface Drag {
 let drag: Drag | null = null;
 let dropClick = false;
 
-function isTextField(el: Element | null): boolean {
-  if (!el) return false;
-  if (el instanceof HTMLTextAreaElement) return true;
-  if (el instanceof HTMLInputElement) return !['button', 'checkbox', 'radio', 'submit', 'reset', 'range', 'file', 'image'].includes(el.type);
-  return (el as HTMLElement).isContentEditable === true;
-}
-
 /** The drag's axis once it has left the slop: the larger of its two moves. */
-export function axisOf(dx: number, dy: number): Axis | null {
+function axisOf(dx: number, dy: number): Axis | null {
   if (Math.hypot(dx, dy) < DRAG_SLOP) return null;
   return Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
 }
@@ -60,7 +55,7 @@ function snaps(el: HTMLElement): boolean {
 }
 
 /** Where a pager let go at `offset` settles: the snap position nearest to it. */
-export function nearestSnap(offset: number, positions: readonly number[]): number {
+function nearestSnap(offset: number, positions: readonly number[]): number {
   let best = offset;
   let distance = Infinity;
   for (const p of positions) {

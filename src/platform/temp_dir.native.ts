@@ -17,7 +17,7 @@ import type { FsEntry, FsEntryKind } from './fs_entry';
 const SLICE_MS = 8;
 let sliceStart = Date.now();
 
-export async function yieldWhenSliceUsed(): Promise<void> {
+async function yieldWhenSliceUsed(): Promise<void> {
   if (Date.now() - sliceStart < SLICE_MS) return;
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   sliceStart = Date.now();

@@ -12,7 +12,7 @@ const slideEasing = Easing.bezier(0.4, 0, 0.2, 1);
  * the last, so the turn from the last one slides on to that copy and then
  * stands on the real first slide.
  */
-export class CarouselMotion {
+class CarouselMotion {
   readonly x = new Animated.Value(0);
   private page = 0;
   private base = 0;

@@ -6,7 +6,7 @@ import { h, sp, w } from '../../utils/screen/screen_util';
 import { getOverlayState, setLoadingStyle, subscribe } from '../../state/overlay_store';
 import { Colors } from '../../theme/colors';
 
-// The store lives below every layer, so that the request road can show the overlay too.
+// The store lives below the services (src/state), so that the request road can show the overlay too.
 export { EasyLoading, Toast, showLoadingIndicator } from '../../state/overlay_store';
 
 /** What a screen reader calls a spinner that shows no text of its own. */

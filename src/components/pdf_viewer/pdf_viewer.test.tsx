@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
-import { bytesToBase64, PdfViewer, PDF_FAILED_TEXT, PDF_MAX_BYTES } from './pdf_viewer';
+import { bytesToBase64 } from '../../platform/base64';
+import { PdfViewer, PDF_FAILED_TEXT, PDF_MAX_BYTES } from './pdf_viewer';
 import { pdfBytesScripts, pdfSourcesScript, pdfViewerScript, PDF_PART_BYTES, PDF_VIEWER_BASE_URL } from './pdf_viewer_document';
 
 // The viewer over the recording web view: pdf.js replaced by marker texts,
@@ -115,7 +116,7 @@ it('turns bytes into base64 across chunk edges', () => {
 
 it('hands a large file over in parts that join to its bytes', () => {
   const bytes = Uint8Array.from({ length: PDF_PART_BYTES * 2 + 7 }, (_, i) => (i * 13) % 256);
-  const scripts = pdfBytesScripts(bytes, bytesToBase64);
+  const scripts = pdfBytesScripts(bytes);
   expect(scripts).toHaveLength(4);
   expect(scripts[3]).toBe('window.__pdfViewer.open();');
   const parts = scripts.slice(0, 3).map((s) => Buffer.from(JSON.parse(/^window\.__pdfViewer\.part\((".*")\);$/.exec(s)![1]), 'base64'));

@@ -32,7 +32,7 @@ export const PDF_FAILED_TEXT = '文件加载失败，无法预览';
 export const PDF_MAX_BYTES = 20 * 1024 * 1024;
 
 /** The file's bytes; fails for any answer but a success, and for a file past the limit. */
-export async function fetchPdfBytes(url: string): Promise<Uint8Array> {
+async function fetchPdfBytes(url: string): Promise<Uint8Array> {
   const response = await fetch(url, { credentials: 'same-origin' });
   if (!response.ok) throw new Error(`the file answered ${response.status}`);
   const declared = Number(response.headers?.get?.('content-length') ?? NaN);
@@ -44,13 +44,6 @@ export async function fetchPdfBytes(url: string): Promise<Uint8Array> {
 
 /** The script that hands the document pdf.js, made once: its text is megabytes long. */
 const loadSourcesScript = fetchOnce(() => loadPdfjsSources().then((s) => pdfSourcesScript(s.library, s.worker)));
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let text = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) text += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return globalThis.btoa(text);
-}
 
 type Phase = 'loading' | 'shown' | 'failed';
 
@@ -97,7 +90,7 @@ export function PdfViewer({ url, testID }: PdfViewerProps): React.JSX.Element {
       if (state.gone) return;
       await controller.evaluateJavascript(library);
       await controller.evaluateJavascript(pdfViewerScript(Settings.bridgeGlobal));
-      for (const script of pdfBytesScripts(bytes, bytesToBase64)) {
+      for (const script of pdfBytesScripts(bytes)) {
         if (state.gone) return;
         await controller.evaluateJavascript(script);
       }

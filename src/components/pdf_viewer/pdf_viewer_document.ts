@@ -1,3 +1,5 @@
+import { bytesToBase64 } from '../../platform/base64';
+
 // The PDF viewer's own document and the scripts that run in it. pdf.js comes
 // in as text and is imported from blob addresses made inside the document;
 // each page is drawn on a canvas when it comes near the screen. The document
@@ -32,7 +34,7 @@ export function pdfSourcesScript(library: string, worker: string): string {
   return `window.__pdfSources = { library: ${j(library)}, worker: ${j(worker)} };`;
 }
 
-/** Installs the viewer: `part(base64)` takes the file piece by piece, `open()` shows it and reports to the app. */
+/** Installs the viewer: `part(base64)` takes the file part by part, `open()` shows it and reports to the app. */
 export function pdfViewerScript(bridgeGlobal: string): string {
   return `(function () {
   var report = function (message) {
@@ -125,14 +127,14 @@ export function pdfViewerScript(bridgeGlobal: string): string {
 })();`;
 }
 
-/** Bytes per script: the file goes over in pieces, none of them a script of megabytes. */
+/** Bytes per script: the file goes over in parts, none of them a script of megabytes. */
 export const PDF_PART_BYTES = 384 * 1024;
 
 /** The scripts that hand the file over, part by part, and then open it. */
-export function pdfBytesScripts(bytes: Uint8Array, toBase64: (part: Uint8Array) => string): string[] {
+export function pdfBytesScripts(bytes: Uint8Array): string[] {
   const scripts: string[] = [];
   for (let at = 0; at < bytes.length; at += PDF_PART_BYTES) {
-    scripts.push(`window.__pdfViewer.part(${j(toBase64(bytes.subarray(at, at + PDF_PART_BYTES)))});`);
+    scripts.push(`window.__pdfViewer.part(${j(bytesToBase64(bytes.subarray(at, at + PDF_PART_BYTES)))});`);
   }
   scripts.push('window.__pdfViewer.open();');
   return scripts;

@@ -1,12 +1,9 @@
-import { fetchOnce } from '../../utils/lazy_code/lazy_code';
-
-// pdf.js comes as its own chunk, fetched the first time a preview opens.
+// pdf.js comes as its own chunk, fetched the first time a preview opens (the
+// viewer keeps what it makes of it, and fetches again after a failure).
 export interface PdfjsSources {
   library: string;
   worker: string;
 }
 
-// After a failure the next preview fetches again.
-export const loadPdfjsSources: () => Promise<PdfjsSources> = fetchOnce(() =>
-  import('../../generated/pdfjs_source').then((m) => ({ library: m.PDFJS_SOURCE, worker: m.PDFJS_WORKER_SOURCE })),
-);
+export const loadPdfjsSources = (): Promise<PdfjsSources> =>
+  import('../../generated/pdfjs_source').then((m) => ({ library: m.PDFJS_SOURCE, worker: m.PDFJS_WORKER_SOURCE }));

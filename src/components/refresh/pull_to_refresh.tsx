@@ -65,7 +65,7 @@ export interface InnerScrollProps {
 
 export interface PullToRefreshProps {
   onRefresh: RefreshAction;
-  /** Asked for when the user scrolls to the end or drags past it. */
+  /** Asked for when the user scrolls to within a screen of the end or drags past it. */
   onLoadMore?: () => unknown;
   /** The rows shown, for a list that loads more: each new value is a change of the rows. */
   rows?: unknown;

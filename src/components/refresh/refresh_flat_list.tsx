@@ -8,7 +8,7 @@ import type { RefreshHeader } from './refresh_header';
 // The list's own onEndReached is left out: it also fires when nobody scrolled.
 export type RefreshFlatListProps<T> = Omit<FlatListProps<T>, 'onEndReached' | 'onEndReachedThreshold' | 'onLayout' | 'onContentSizeChange'> & {
   onRefresh: RefreshAction;
-  /** The next page: asked for only when the user scrolls to the end or drags past it. */
+  /** The next page: asked for only when the user scrolls to within a screen of the end or drags past it. */
   onLoadMore?: () => unknown;
   header?: RefreshHeader;
   controllerRef?: React.Ref<RefreshController>;

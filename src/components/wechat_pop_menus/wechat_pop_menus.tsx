@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../text/app_text';
-import { showAppDialog, useDialogClose } from '../dialogs/dialog_host';
+import { showAppDialog, useCloseOnce, useDialogClose } from '../dialogs/dialog_host';
 import { paddingSizeTop } from '../../utils/navbar/nav_bar';
 import { h, r, sp, w } from '../../utils/screen/screen_util';
 import { Colors } from '../../theme/colors';
@@ -28,7 +28,7 @@ function BasePopMenus({ child }: { child: React.ReactNode }): React.JSX.Element 
 }
 
 function LinePop({ rows, onTap }: { rows: readonly PopMenuRow[]; onTap: PopMenuCallback }): React.JSX.Element {
-  const close = useDialogClose();
+  const closeOnce = useCloseOnce();
   return (
     <View style={[styles.column, { top: paddingSizeTop() + h(35) }]}>
       <Image source={POINTER} style={styles.pointer} />
@@ -37,10 +37,7 @@ function LinePop({ rows, onTap }: { rows: readonly PopMenuRow[]; onTap: PopMenuC
           <Pressable
             key={`${index}-${row.text}`}
             accessibilityRole="button"
-            onPress={() => {
-              onTap(index, row.text);
-              void close();
-            }}
+            onPress={() => closeOnce({ before: () => onTap(index, row.text) })}
             style={[styles.row, index > 0 ? styles.divider : null]}
           >
             <Image source={row.icon} style={styles.icon} />

@@ -86,7 +86,7 @@ export function HomePage(): React.JSX.Element {
       preloadCategoryPages();
       PushWebPage.preloadRouteTable();
     });
-    // Effects run once the first screen has been painted: the chart's requests go after the first screen's own.
+    // The first screen's requests have left: the chart's (drawn below the first screen, after its paint) may follow.
     st.firstPainted.open();
     return () => st.dispose();
   }, [st]);

@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { originOf, Settings } from '../../settings';
+import { openInBrowser } from '../external_browser';
 import { HandlerRegistry, parsePosted, routePosted } from './bridge_core';
 import { nativeWebViewProps } from './native_props';
 import { cookieDeletionAssignment, guardedScript, nativeShimScript, newBridgeToken, replyScript } from './shim';
@@ -33,7 +34,7 @@ function isWebAddress(url: string): boolean {
  * Holds the host's scripts until the main document is a trusted one that has
  * reported, then runs them in order; a new document's load start holds them again.
  */
-export class DocumentGate {
+class DocumentGate {
   private ready = false;
   private queue: string[] = [];
   private run: (script: string) => void = () => undefined;
@@ -173,7 +174,7 @@ export function WebViewHost(props: WebViewHostProps): React.JSX.Element {
     // Android grants camera and location to whatever page asks; a page of
     // another site goes to the system browser instead of this view.
     if (Platform.OS === 'android' && request.isTopFrame !== false && isWebAddress(request.url) && originOf(request.url) !== trustedOrigin) {
-      void Linking.openURL(request.url).catch(() => undefined);
+      void openInBrowser(request.url);
       return false;
     }
     if (!hook) return true;

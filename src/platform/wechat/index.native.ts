@@ -1,4 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
+import { bytesToBase64 } from '../base64';
 import { MemoryWeChat } from './memory';
 import type { WeChatLayer, WeChatScene, WeChatWebPageShare } from './types';
 
@@ -14,12 +15,6 @@ export interface NativeWeChat {
 
 /** A network thumbnail larger than this is left out rather than handed to the SDK. */
 export const THUMB_DOWNLOAD_LIMIT = 2 * 1024 * 1024;
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return globalThis.btoa(s);
-}
 
 /** The picture's bytes, or nothing when it cannot be had (the card goes without a thumbnail). */
 async function fetchThumbnail(url: string): Promise<Uint8Array | undefined> {
@@ -49,7 +44,7 @@ export class NativeModuleWeChat implements WeChatLayer {
       title,
       description,
       scene,
-      ...(thumb ? { thumbBase64: toBase64(thumb) } : {}),
+      ...(thumb ? { thumbBase64: bytesToBase64(thumb) } : {}),
     });
   }
 }

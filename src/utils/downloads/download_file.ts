@@ -24,7 +24,7 @@ export function plainFileName(name: string): string {
  * the extension alone would be saved as a hidden file on a phone, and without
  * its dot by the browser.
  */
-export function downloadName(name: string): string {
+function downloadName(name: string): string {
   return name.trim() === '' ? FALLBACK_NAME : name;
 }
 

@@ -3,5 +3,4 @@ export enum HttpMethod {
   get = 'get',
   post = 'post',
   delete = 'delete',
-  head = 'head',
 }

@@ -150,10 +150,9 @@ export class HttpRequest {
       headers.Source = 'APP';
       apiCookie.sync(isLogin() ? readLoginCookie() : null, HttpOptions.basePath);
 
-      const bodyless = method === HttpMethod.get || method === HttpMethod.head;
       let body: unknown;
       if (data instanceof FormData) body = data;
-      else if (data === undefined) body = bodyless ? '' : undefined; // keeps "content-type" on a GET
+      else if (data === undefined) body = method === HttpMethod.get ? '' : undefined; // keeps "content-type" on a GET
       else if (contentType === ContentType.form) body = encodeForm(data as Record<string, unknown>);
       else body = JSON.stringify(data);
 

@@ -1,18 +1,12 @@
 import { Asset } from 'expo-asset';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { base64ToBytes } from '../../platform/base64';
 
 const SHARE_LOGO = require('../../../assets/images/share/wechat_share_logo.png');
 
 /** The thumbnail's width and height bound, in pixels. */
 const THUMB_BOUND = 100;
 const THUMB_QUALITY = 0.5;
-
-function bytesOfBase64(base64: string): Uint8Array {
-  const bin = globalThis.atob(base64);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return bytes;
-}
 
 /** The share logo as a JPEG thumbnail of at most 100 x 100 pixels, proportions kept. */
 export async function shareLogoThumbnail(): Promise<Uint8Array> {
@@ -25,5 +19,5 @@ export async function shareLogoThumbnail(): Promise<Uint8Array> {
   }
   const saved = await (await context.renderAsync()).saveAsync({ format: SaveFormat.JPEG, compress: THUMB_QUALITY, base64: true });
   if (!saved.base64) throw new Error('the thumbnail came back without its bytes');
-  return bytesOfBase64(saved.base64);
+  return base64ToBytes(saved.base64);
 }

@@ -77,7 +77,7 @@ export function ChangePhonePage(): React.JSX.Element {
       if (!answers.isOpen() || answer?.code !== 1) return;
       verifyKey.current = typeof answer.data === 'string' ? answer.data : '';
       // The new number's code may be asked for at once.
-      countDown.reset();
+      countDown.stop();
       setStep((s) => (s < 2 ? s + 1 : s));
     });
   };
