@@ -62,24 +62,21 @@ export function ActivityPage(): React.JSX.Element {
   const gridRequest = useLatestRequest();
 
   const requestAllActivityListWithType = useCallback(
-    (typeId = '', name = ''): { current: () => boolean; worked: Promise<boolean> } => {
+    (typeId = '', name = ''): Promise<boolean> => {
       const current = gridRequest.begin();
-      const worked = ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true)
+      return ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true)
         .then((res) => {
           if (res?.code !== 1) return false;
           if (current() && res.data?.list) setAllActivityList(res.data.list);
           return true;
         })
         .catch(failed);
-      return { current, worked };
     },
     [gridRequest],
   );
 
   /** The six requests; resolves to whether every one of them worked. */
   const requestData = useCallback((): Promise<boolean> => {
-    // Whether this load's grid is still the newest choice; the grid is asked for last.
-    let gridIsNewest = (): boolean => false;
     const banners = ActivityApi.getActivityBanner({ code: 'h5ActivityHomePage', isRelease: 1 })
       .then((res) => {
         if (res?.code !== 1) return false;
@@ -113,14 +110,10 @@ export function ActivityPage(): React.JSX.Element {
         if (res?.code !== 1) return false;
         if (!res.data?.list) return true;
         setActivityTypeList([{ name: '全部', id: '' }, ...res.data.list]);
-        // A type tapped since keeps the bar on it, as the grid shows it.
-        if (gridIsNewest()) setSelectedTab(0);
         return true;
       })
       .catch(failed);
-    const grid = requestAllActivityListWithType();
-    gridIsNewest = grid.current;
-    return allWorked([banners, hot, reports, topics, types, grid.worked]);
+    return allWorked([banners, hot, reports, topics, types, requestAllActivityListWithType()]);
   }, [requestAllActivityListWithType]);
 
   useEffect(() => {
@@ -147,7 +140,7 @@ export function ActivityPage(): React.JSX.Element {
   const typeIdAt = (i: number): string => activityTypeList[i]?.id ?? '';
   const onTypeTap = (i: number): void => {
     setSelectedTab(i);
-    requestAllActivityListWithType(typeIdAt(i), '');
+    void requestAllActivityListWithType(typeIdAt(i), '');
   };
 
   return (
