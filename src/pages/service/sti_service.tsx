@@ -19,7 +19,7 @@ import { NetImage } from '../../components/net_image/net_image';
 import { Colors } from '../../theme/colors';
 
 const ALL: ServiceClass = { serviceName: '全部', id: '' };
-const CATEGORY_REFRESH = <CircularRefreshHeader color="#2B87FF" />;
+const CATEGORY_REFRESH = <CircularRefreshHeader color={Colors.blue} />;
 
 export const fallbackIcons: ImageSourcePropType[] = [
   require('../../../assets/images/service/service_all.png'),
