@@ -15,8 +15,6 @@ export interface PagedList<T> {
   totalCount: number;
   /** Whether any page has arrived yet. */
   loaded: boolean;
-  /** Whether the last page that arrived held no records. */
-  lastPageEmpty: boolean;
   /** Whether a further page is on its way. */
   loadingMore: boolean;
   /**
@@ -59,7 +57,6 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
   const [currentPage, setCurrentPage] = useState(1);
   const [totalCount, setTotalCount] = useState(0);
   const [loaded, setLoaded] = useState(false);
-  const [lastPageEmpty, setLastPageEmpty] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
 
   const page = useRef(1);
@@ -90,7 +87,6 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
     setCurrentPage(1);
     setItems([...answer.list]);
     if (answer.totalCount !== undefined) setTotalCount(answer.totalCount);
-    setLastPageEmpty(answer.list.length === 0);
     setLoaded(true);
     return true;
   }, [ask, latest]);
@@ -109,7 +105,6 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
       if (!answer) return;
       if (answer.totalCount !== undefined) setTotalCount(answer.totalCount);
       setLoaded(true);
-      setLastPageEmpty(answer.list.length === 0);
       if (answer.list.length === 0) {
         Toast.show(NO_MORE_DATA);
         return;
@@ -123,5 +118,5 @@ export function usePagedList<T>(fetchPage: (currentPage: number) => Promise<Page
     return run;
   }, [ask, latest]);
 
-  return { items, setItems, currentPage, totalCount, loaded, lastPageEmpty, loadingMore, refresh, loadMore };
+  return { items, setItems, currentPage, totalCount, loaded, loadingMore, refresh, loadMore };
 }

@@ -1,4 +1,5 @@
-import { allWorked } from './refresh_outcome';
+import type { Answer } from '../../api/types';
+import { allWorked, appliedIfWorked } from './refresh_outcome';
 
 describe('allWorked', () => {
   const never = new Promise<boolean>(() => undefined);
@@ -24,5 +25,29 @@ describe('allWorked', () => {
     last(true);
     await new Promise((r) => setTimeout(r, 0));
     expect(settled).toBe(true);
+  });
+});
+
+describe('appliedIfWorked', () => {
+  const ok = (): Promise<Answer<number>> => Promise.resolve({ code: 1, data: 7 });
+
+  it.each<[string, boolean, () => Promise<Answer<number>>, (data?: number) => boolean | Promise<boolean> | void]>([
+    ['the answer came and nothing follows', true, ok, () => undefined],
+    ['the answer came and what follows worked', true, ok, () => Promise.resolve(true)],
+    ['what follows failed', false, ok, () => Promise.resolve(false)],
+    ['applying it handed back false', false, ok, () => false],
+    ['applying it threw', false, ok, () => { throw new Error('bad record'); }],
+    ['the code was not 1', false, () => Promise.resolve({ code: 0, data: 7 }), () => undefined],
+    ['no answer came', false, () => Promise.resolve(null), () => undefined],
+    ['the request rejected', false, () => Promise.reject(new Error('dropped')), () => undefined],
+  ])('when %s, resolves to %p', async (_name, worked, request, apply) => {
+    await expect(appliedIfWorked(request(), apply)).resolves.toBe(worked);
+  });
+
+  it('applies the data of a worked answer only', async () => {
+    const apply = jest.fn();
+    await appliedIfWorked(ok(), apply);
+    await appliedIfWorked(Promise.resolve({ code: 2, data: 8 }), apply);
+    expect(apply.mock.calls).toEqual([[7]]);
   });
 });

@@ -12,7 +12,7 @@ import { ActivityApi } from '../../api/activity';
 import type { ActivityRecord, ActivityReport, ActivityTopic, ActivityType } from '../../api/types';
 import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
-import { allWorked } from '../../components/refresh/refresh_outcome';
+import { allWorked, appliedIfWorked } from '../../components/refresh/refresh_outcome';
 import { AppText } from '../../components/text/app_text';
 import { useLatestRequest } from '../../hooks/use_latest_request';
 import { pushPage } from '../../navigation/page_stack';
@@ -46,8 +46,6 @@ export function bannerTarget(banner: ActivityBanner): { kind: 'page' | 'browser'
   return { kind: urlType === 1 || urlType === undefined || urlType === null ? 'page' : 'browser', url };
 }
 
-const failed = (): boolean => false;
-
 export function ActivityPage(): React.JSX.Element {
   const top = usePaddingSizeTop();
   const { width } = useWindowDimensions();
@@ -62,65 +60,33 @@ export function ActivityPage(): React.JSX.Element {
   const gridRequest = useLatestRequest();
 
   const requestAllActivityListWithType = useCallback(
-    (typeId = '', name = ''): { current: () => boolean; worked: Promise<boolean> } => {
+    (typeId = '', name = ''): Promise<boolean> => {
       const current = gridRequest.begin();
-      const worked = ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true)
-        .then((res) => {
-          if (res?.code !== 1) return false;
-          if (current() && res.data?.list) setAllActivityList(res.data.list);
-          return true;
-        })
-        .catch(failed);
-      return { current, worked };
+      return appliedIfWorked(ActivityApi.getActivityList({ currentPage: 1, pageSize: 6, isRelease: 1, name, typeId, sort: 0 }, true), (data) => {
+        if (current() && data?.list) setAllActivityList(data.list);
+      });
     },
     [gridRequest],
   );
 
   /** The six requests; resolves to whether every one of them worked. */
   const requestData = useCallback((): Promise<boolean> => {
-    // Whether this load's grid is still the newest choice; the grid is asked for last.
-    let gridIsNewest = (): boolean => false;
-    const banners = ActivityApi.getActivityBanner({ code: 'h5ActivityHomePage', isRelease: 1 })
-      .then((res) => {
-        if (res?.code !== 1) return false;
-        if (Array.isArray(res.data)) setBannerList(res.data.length === 0 ? [{ isDefault: true, url: '', imageUrl: DEFAULT_BANNER_IMAGE }] : res.data);
-        return true;
-      })
-      .catch(failed);
-    const hot = ActivityApi.getActivityList({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, true)
-      .then((res) => {
-        if (res?.code !== 1) return false;
-        if (res.data?.list) setHotActivityList(res.data.list);
-        return true;
-      })
-      .catch(failed);
-    const reports = ActivityApi.getActivityReportList({ currentPage: 1, pageSize: 3, isRelease: 1 })
-      .then((res) => {
-        if (res?.code !== 1) return false;
-        if (res.data?.list) setReportList(res.data.list);
-        return true;
-      })
-      .catch(failed);
-    const topics = ActivityApi.getActivityTopicList({ isRecommend: 1, isRelease: 1 })
-      .then((res) => {
-        if (res?.code !== 1) return false;
-        setTopicList((res.data?.list ?? []).filter((t) => !!t.htmlUrl));
-        return true;
-      })
-      .catch(failed);
-    const types = ActivityApi.getActivityTypeList({})
-      .then((res) => {
-        if (res?.code !== 1) return false;
-        if (!res.data?.list) return true;
-        setActivityTypeList([{ name: '全部', id: '' }, ...res.data.list]);
-        // A type tapped since keeps the bar on it, as the grid shows it.
-        if (gridIsNewest()) setSelectedTab(0);
-        return true;
-      })
-      .catch(failed);
-    const grid = requestAllActivityListWithType();
-    gridIsNewest = grid.current;
-    return allWorked([banners, hot, reports, topics, types, grid.worked]);
+    const banners = appliedIfWorked(ActivityApi.getActivityBanner({ code: 'h5ActivityHomePage', isRelease: 1 }), (data) => {
+      if (Array.isArray(data)) setBannerList(data.length === 0 ? [{ isDefault: true, url: '', imageUrl: DEFAULT_BANNER_IMAGE }] : data);
+    });
+    const hot = appliedIfWorked(ActivityApi.getActivityList({ currentPage: 1, pageSize: 3, isRelease: 1, sort: 3 }, true), (data) => {
+      if (data?.list) setHotActivityList(data.list);
+    });
+    const reports = appliedIfWorked(ActivityApi.getActivityReportList({ currentPage: 1, pageSize: 3, isRelease: 1 }), (data) => {
+      if (data?.list) setReportList(data.list);
+    });
+    const topics = appliedIfWorked(ActivityApi.getActivityTopicList({ isRecommend: 1, isRelease: 1 }), (data) => {
+      setTopicList((data?.list ?? []).filter((t) => !!t.htmlUrl));
+    });
+    const types = appliedIfWorked(ActivityApi.getActivityTypeList({}), (data) => {
+      if (data?.list) setActivityTypeList([{ name: '全部', id: '' }, ...data.list]);
+    });
+    return allWorked([banners, hot, reports, topics, types, requestAllActivityListWithType()]);
   }, [requestAllActivityListWithType]);
 
   useEffect(() => {
@@ -147,7 +113,7 @@ export function ActivityPage(): React.JSX.Element {
   const typeIdAt = (i: number): string => activityTypeList[i]?.id ?? '';
   const onTypeTap = (i: number): void => {
     setSelectedTab(i);
-    requestAllActivityListWithType(typeIdAt(i), '');
+    void requestAllActivityListWithType(typeIdAt(i), '');
   };
 
   return (

@@ -8,7 +8,7 @@ import { EmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { NetImage } from '../../components/net_image/net_image';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
-import { allWorked } from '../../components/refresh/refresh_outcome';
+import { allWorked, appliedIfWorked } from '../../components/refresh/refresh_outcome';
 import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { AppText } from '../../components/text/app_text';
 import { TypeTabBar } from '../../components/type_tab_bar/type_tab_bar';
@@ -34,8 +34,6 @@ export function billboardDesc(introduction: string | undefined): string {
   const text = (introduction ?? '').replace(/<[^>]*>|&[^;]+;/g, '');
   return text.length > 100 ? `${text.substring(0, 50)}...` : text;
 }
-
-const failed = (): boolean => false;
 
 function EntryLogo({ entry }: { entry: BillboardEntry }): React.JSX.Element {
   const style = { width: w(90), height: w(18), alignSelf: 'flex-end' as const };
@@ -161,13 +159,9 @@ export function BillboardPage(): React.JSX.Element {
         setEntries(index, builtIn.slice(0, 6));
         return Promise.resolve(true);
       }
-      return BillboardApi.getActivityBillboardEnterpriseList({ billboardId, billboardTypeId: typeId, currentPage: 1, pageSize: 6 })
-        .then((res) => {
-          if (res?.code !== 1) return false;
-          if (current() && res.data?.list) setEntries(index, res.data.list);
-          return true;
-        })
-        .catch(failed);
+      return appliedIfWorked(BillboardApi.getActivityBillboardEnterpriseList({ billboardId, billboardTypeId: typeId, currentPage: 1, pageSize: 6 }), (data) => {
+        if (current() && data?.list) setEntries(index, data.list);
+      });
     },
     [entryRequest],
   );
@@ -175,40 +169,34 @@ export function BillboardPage(): React.JSX.Element {
   const requestBillboardListWithYear = useCallback(
     (year: string | number): Promise<boolean> => {
       const current = yearRequest.begin();
-      return BillboardApi.getBillboardListWithYear({ queryYear: year })
-        .then((res) => {
-          if (res?.code !== 1) return false;
-          if (!current() || !Array.isArray(res.data)) return true;
-          // The cards are the new year's now: entries still on their way are for the old ones.
-          entryRequest.dropAll();
-          const list = res.data[0]?.billboardList ?? [];
-          setBillboardList(list);
-          setSelectedTabs(list.map(() => 0));
-          setEntryLists((old) => [...old, ...list.map(() => [])]);
-          const entries: Promise<boolean>[] = [];
-          list.forEach((b, i) => {
-            const first = b.typeList?.[0];
-            if (first) entries.push(requestBillboardData(b.billboardId ?? '', first.id ?? '', i));
-          });
-          return allWorked(entries);
-        })
-        .catch(failed);
+      return appliedIfWorked(BillboardApi.getBillboardListWithYear({ queryYear: year }), (data) => {
+        if (!current() || !Array.isArray(data)) return true;
+        // The cards are the new year's now: entries still on their way are for the old ones.
+        entryRequest.dropAll();
+        const list = data[0]?.billboardList ?? [];
+        setBillboardList(list);
+        setSelectedTabs(list.map(() => 0));
+        setEntryLists((old) => [...old, ...list.map(() => [])]);
+        const entries: Promise<boolean>[] = [];
+        list.forEach((b, i) => {
+          const first = b.typeList?.[0];
+          if (first) entries.push(requestBillboardData(b.billboardId ?? '', first.id ?? '', i));
+        });
+        return allWorked(entries);
+      });
     },
     [requestBillboardData, yearRequest, entryRequest],
   );
 
   const requestYearList = useCallback(
     (index: number): Promise<boolean> =>
-      BillboardApi.getBillboardYearList()
-        .then((res) => {
-          if (res?.code !== 1) return false;
-          if (!Array.isArray(res.data)) return true;
-          setYearList(res.data);
-          // With no year at the chosen place there is nothing to ask for.
-          const year = res.data[index];
-          return year === undefined ? true : requestBillboardListWithYear(year);
-        })
-        .catch(failed),
+      appliedIfWorked(BillboardApi.getBillboardYearList(), (data) => {
+        if (!Array.isArray(data)) return true;
+        setYearList(data);
+        // With no year at the chosen place there is nothing to ask for.
+        const year = data[index];
+        return year === undefined ? true : requestBillboardListWithYear(year);
+      }),
     [requestBillboardListWithYear],
   );
 

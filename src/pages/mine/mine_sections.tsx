@@ -101,7 +101,7 @@ export function PolicySupportProject({
         imagePath={HEADER_ICON}
         btnTitle="查看更多"
         refreshBtnTitleSize={14}
-        refreshBtnTitleColor="#358CFF"
+        refreshBtnTitleColor={Colors.lightBlue}
         isShowRefIcon={false}
         isShowArrowRightIcon
         refreshCallback={onMore}

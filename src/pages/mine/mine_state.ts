@@ -1,11 +1,11 @@
 import { HomeApi } from '../../api/home';
 import { MineApi } from '../../api/mine';
 import { GeneralApi } from '../../api/general';
-import type { Answer, PersonalInfo, PickedFile, PolicyProject, UserRelation } from '../../api/types';
+import type { PersonalInfo, PickedFile, PolicyProject, UserRelation } from '../../api/types';
 import { Toast } from '../../components/loading/loading';
 import { LatestRequest } from '../../utils/latest_request/latest_request';
 import { singleFlight } from '../../hooks/use_single_flight';
-import { allWorked } from '../../components/refresh/refresh_outcome';
+import { allWorked, appliedIfWorked } from '../../components/refresh/refresh_outcome';
 import type { TabBarProvider } from '../../components/nav_bar_provider/nav_bar_provider';
 import { isLogin } from '../../utils/login_status/login_status';
 import { SharedPreferencesUtil } from '../../utils/shared_preferences/shared_preferences';
@@ -61,17 +61,6 @@ export class MineLoader {
     if (this.answers.isOpen()) this.update(patch);
   }
 
-  /** Runs a request; resolves to whether it worked. A failure has already been shown by the request road. */
-  private run<T>(request: () => Promise<Answer<T>>, onSuccess: (data: T | undefined) => void): Promise<boolean> {
-    return request()
-      .then((answer) => {
-        if (answer?.code !== 1) return false;
-        onSuccess(answer.data);
-        return true;
-      })
-      .catch(() => false);
-  }
-
   /** Everything on start and on each pull; resolves, once every request has ended or one has failed, to whether all worked. */
   requestData(): Promise<boolean> {
     const account = isLogin() ? this.reloadAccount() : [];
@@ -84,8 +73,8 @@ export class MineLoader {
   }
 
   getPersonalInfo(): Promise<boolean> {
-    return this.run(
-      () => MineApi.getPersonalInfo(),
+    return appliedIfWorked(
+      MineApi.getPersonalInfo(),
       (data) => {
         const info = data ?? {};
         void SharedPreferencesUtil.setValue(PrefKeys.currentUserId, info.userId ?? null).catch(() => undefined);
@@ -95,8 +84,8 @@ export class MineLoader {
   }
 
   getShiroUserRelation(): Promise<boolean> {
-    return this.run(
-      () => MineApi.getShiroUserRelation(),
+    return appliedIfWorked(
+      MineApi.getShiroUserRelation(),
       (data) => {
         if (!this.answers.isOpen()) return;
         const relation = data ?? {};
@@ -109,8 +98,8 @@ export class MineLoader {
   }
 
   requestStatistics(): Promise<boolean> {
-    return this.run(
-      () => MineApi.getAppStatistics(),
+    return appliedIfWorked(
+      MineApi.getAppStatistics(),
       (data) => {
         if (!Array.isArray(data)) return;
         // Four cells: further entries have no cell and are left out.
@@ -125,8 +114,8 @@ export class MineLoader {
   }
 
   requestMessageCount(): Promise<boolean> {
-    return this.run(
-      () => MineApi.getMessageNotificationList({ ...UNREAD_COUNT_QUERY }, { showLoading: false }),
+    return appliedIfWorked(
+      MineApi.getMessageNotificationList({ ...UNREAD_COUNT_QUERY }, { showLoading: false }),
       (data) => {
         if (!this.answers.isOpen()) return;
         const count = data?.totalCount ?? 0;
@@ -137,15 +126,15 @@ export class MineLoader {
   }
 
   requestSupportPolicyList(): Promise<boolean> {
-    return this.run(
-      () => HomeApi.getPolicyRecommendList({ ...SUPPORT_PROJECT_QUERY }),
+    return appliedIfWorked(
+      HomeApi.getPolicyRecommendList({ ...SUPPORT_PROJECT_QUERY }),
       (data) => this.apply(() => ({ supportProjects: data?.list ?? [] })),
     );
   }
 
   requestClosePopMessage(): Promise<boolean> {
-    return this.run(
-      () => MineApi.shutPopMessage(),
+    return appliedIfWorked(
+      MineApi.shutPopMessage(),
       () => this.apply(() => ({ showPopMessage: false })),
     );
   }
@@ -187,7 +176,7 @@ export class MineLoader {
     ];
     const toasts = ['企业解绑成功', '专家用户解绑成功', '投资机构解绑成功'];
     return this.unbindFlight(() =>
-      this.run(requests[index], () => {
+      appliedIfWorked(requests[index](), () => {
         Toast.show(toasts[index]);
         void this.getShiroUserRelation();
       }),
@@ -198,16 +187,16 @@ export class MineLoader {
   uploadAvatar(file: PickedFile): Promise<void> {
     return this.avatarFlight(async () => {
       let fileUrl: unknown;
-      await this.run(
-        () => GeneralApi.uploadSingleFile(file),
+      await appliedIfWorked(
+        GeneralApi.uploadSingleFile(file),
         (data) => {
           fileUrl = data?.fileUrl;
         },
       );
       if (typeof fileUrl !== 'string' || fileUrl === '') return;
       const avatar = fileUrl;
-      await this.run(
-        () => MineApi.updateUserAvatar({ avatar }),
+      await appliedIfWorked(
+        MineApi.updateUserAvatar({ avatar }),
         () => void this.getPersonalInfo(),
       );
     });

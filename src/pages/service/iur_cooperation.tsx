@@ -19,7 +19,7 @@ import type { Answer, Paged, ResourceRecord } from '../../api/types';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
-import { allWorked } from '../../components/refresh/refresh_outcome';
+import { allWorked, appliedIfWorked } from '../../components/refresh/refresh_outcome';
 import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { RollingNumber } from '../../components/rolling_number/rolling_number';
 import { AppText } from '../../components/text/app_text';
@@ -146,26 +146,17 @@ export function IURCooperationPage(): React.JSX.Element {
   // Each request resolves to whether it worked.
   const requestCount = useCallback(
     (): Promise<boolean> =>
-      ServiceApi.getListResourceStat()
-        .then((answer) => {
-          if (answer?.code !== 1) return false;
-          setCounts(resourceCounts(answer.data));
-          return true;
-        })
-        .catch(() => false),
+      appliedIfWorked(ServiceApi.getListResourceStat(), (data) => {
+        setCounts(resourceCounts(data));
+      }),
     [],
   );
 
   const requestList = useCallback((index: number): Promise<boolean> => {
-    return CooperationResourceCategory[index]
-      .request({ pageSize: 3 })
-      .then((answer) => {
-        if (answer?.code !== 1) return false;
-        const list = (answer.data?.list ?? []) as Rec[];
-        setLists((prev) => prev.map((l, i) => (i === index ? list : l)));
-        return true;
-      })
-      .catch(() => false);
+    return appliedIfWorked(CooperationResourceCategory[index].request({ pageSize: 3 }), (data) => {
+      const list = (data?.list ?? []) as Rec[];
+      setLists((prev) => prev.map((l, i) => (i === index ? list : l)));
+    });
   }, []);
 
   const requestDataList = useCallback(

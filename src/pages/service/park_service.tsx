@@ -8,7 +8,7 @@ import { EmptyDataTip } from '../../components/empty/empty_data_tip';
 import { GradientView } from '../../components/gradient/gradient_view';
 import { Toast } from '../../components/loading/loading';
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
-import { allWorked } from '../../components/refresh/refresh_outcome';
+import { allWorked, appliedIfWorked } from '../../components/refresh/refresh_outcome';
 import { ClassicRefreshHeader } from '../../components/refresh/refresh_header';
 import { GeneralHeaderTitleRefreshBtn } from '../../components/section_header/section_header';
 import { AppText } from '../../components/text/app_text';
@@ -153,25 +153,17 @@ export function ParkServicePage(): React.JSX.Element {
   // Each list resolves to whether its request worked.
   const requestFeatureParkList = useCallback(
     (): Promise<boolean> =>
-      ServiceApi.getCharacteristicIndustrialParkList({ pageSize: 6 })
-        .then((answer) => {
-          if (answer?.code !== 1) return false;
-          setFeatured(Array.isArray(answer.data) ? answer.data : []);
-          return true;
-        })
-        .catch(() => false),
+      appliedIfWorked(ServiceApi.getCharacteristicIndustrialParkList({ pageSize: 6 }), (data) => {
+        setFeatured(Array.isArray(data) ? data : []);
+      }),
     [],
   );
 
   const requestOrdinaryParkList = useCallback(
     (name = ''): Promise<boolean> =>
-      ServiceApi.getOrdinaryParkList({ currentPage: 1, pageSize: 10, provinceId: '44', cityId: '4401', areaId: '', name })
-        .then((answer) => {
-          if (answer?.code !== 1) return false;
-          setOrdinary(answer.data?.list ?? []);
-          return true;
-        })
-        .catch(() => false),
+      appliedIfWorked(ServiceApi.getOrdinaryParkList({ currentPage: 1, pageSize: 10, provinceId: '44', cityId: '4401', areaId: '', name }), (data) => {
+        setOrdinary(data?.list ?? []);
+      }),
     [],
   );
 

@@ -9,6 +9,7 @@ import { useTabBarProvider } from '../../components/nav_bar_provider/nav_bar_pro
 import { RefreshScrollView } from '../../components/refresh/pull_to_refresh';
 import { RefreshFlatList } from '../../components/refresh/refresh_flat_list';
 import { CircularRefreshHeader, ClassicRefreshHeader } from '../../components/refresh/refresh_header';
+import { appliedIfWorked } from '../../components/refresh/refresh_outcome';
 import { AppText } from '../../components/text/app_text';
 import { usePagedList } from '../../hooks/use_paged_list';
 import { pushPage } from '../../navigation/page_stack';
@@ -18,7 +19,7 @@ import { NetImage } from '../../components/net_image/net_image';
 import { Colors } from '../../theme/colors';
 
 const ALL: ServiceClass = { serviceName: '全部', id: '' };
-const CATEGORY_REFRESH = <CircularRefreshHeader color="#2B87FF" />;
+const CATEGORY_REFRESH = <CircularRefreshHeader color={Colors.blue} />;
 
 export const fallbackIcons: ImageSourcePropType[] = [
   require('../../../assets/images/service/service_all.png'),
@@ -78,15 +79,12 @@ export function STIServicePage(): React.JSX.Element {
   /** Resolves to whether the categories and then the selected category's commodities came. */
   const requestServiceClassifyList = useCallback(
     (): Promise<boolean> =>
-      ServiceApi.getServiceClassifyList()
-        .then((answer) => {
-          if (answer?.code !== 1) return false;
-          const list = enabledCategories(answer.data);
-          categoriesRef.current = list;
-          setCategories(list);
-          return refreshCommodities();
-        })
-        .catch(() => false),
+      appliedIfWorked(ServiceApi.getServiceClassifyList(), (data) => {
+        const list = enabledCategories(data);
+        categoriesRef.current = list;
+        setCategories(list);
+        return refreshCommodities();
+      }),
     [refreshCommodities],
   );
 

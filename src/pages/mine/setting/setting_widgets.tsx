@@ -65,7 +65,7 @@ export const SECURITY_TIP = '您的账号可能存在安全风险，为了确保
 export function AccountStepPage({ title, onBack, children, testID }: { title: string; onBack: () => void; children: React.ReactNode; testID?: string }): React.JSX.Element {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white }} testID={testID}>
-      <AppBar appBarTitle={title} titleColor="#1D2745" backBtnColor="#111111" onBack={onBack} />
+      <AppBar appBarTitle={title} titleColor="#1D2745" backBtnColor={Colors.title} onBack={onBack} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
